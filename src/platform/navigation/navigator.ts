@@ -1,0 +1,184 @@
+import type { ReactNode } from 'react';
+import { action, makeObservable, observableShallow } from 'mobx';
+import { Registry } from '../state/registry';
+
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+/** Builds what a route draws. Runs once per opening, inside the route's registry scope. */
+export type RouteBuilder = () => ReactNode;
+
+export interface RouteEntry {
+  readonly id: string;
+  /** The route name; empty for a page pushed without one. */
+  readonly name: string;
+  readonly kind: RouteKind;
+  readonly arguments: unknown;
+  readonly content: ReactNode;
+  /** Dialog and sheet options. */
+  readonly dismissible: boolean;
+  /** Answers false to refuse the system back (browser back, Android back key). */
+  willPop?: () => boolean;
+  readonly resolve: (value: unknown) => void;
+}
+
+export interface ToNamedOptions {
+  arguments?: unknown;
+  /** Opening the current route does nothing unless this is false. Default true. */
+  preventDuplicates?: boolean;
+}
+
+export interface OverlayOptions {
+  /** Whether a tap on the mask closes it (dialogs) or a tap outside (sheets). Default true. */
+  dismissible?: boolean;
+  /** Whether the system back closes it. Default true. */
+  backCloses?: boolean;
+  arguments?: unknown;
+}
+
+let nextId = 1;
+
+/** One stack of page, dialog and bottom-sheet routes. */
+class NavigatorImpl {
+  stack: RouteEntry[] = [];
+  private table = new Map<string, RouteBuilder>();
+  private building: RouteEntry | null = null;
+
+  constructor() {
+    makeObservable<NavigatorImpl, 'insert' | 'removeEntry'>(this, {
+      stack: observableShallow,
+      insert: action,
+      removeEntry: action,
+      reset: action,
+    });
+  }
+
+  /** Installs the named routes. */
+  setRoutes(routes: ReadonlyArray<{ name: string; page: RouteBuilder }>): void {
+    this.table = new Map(routes.map((r) => [r.name, r.page]));
+  }
+
+  hasRoute(name: string): boolean {
+    return this.table.has(name);
+  }
+
+  /** The name of the topmost page; dialogs and sheets above it do not count. */
+  get currentRoute(): string {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      if (this.stack[i].kind === 'page') return this.stack[i].name;
+    }
+    return '';
+  }
+
+  /** The argument of the route being built, else of the topmost route. */
+  get arguments(): unknown {
+    if (this.building) return this.building.arguments;
+    return this.stack[this.stack.length - 1]?.arguments;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** Opens a named route; answers the value the page closes with. */
+  toNamed<T = unknown>(name: string, options: ToNamedOptions = {}): Promise<T | undefined> {
+    const builder = this.table.get(name);
+    if (!builder) {
+      console.log(`未知路由: ${name}`);
+      return Promise.resolve(undefined);
+    }
+    if ((options.preventDuplicates ?? true) && name === this.currentRoute) {
+      return Promise.resolve(undefined);
+    }
+    return this.open<T>('page', name, builder, { arguments: options.arguments });
+  }
+
+  /** Opens a page without a route name (answers what it closes with). */
+  push<T = unknown>(
+    builder: RouteBuilder,
+    options: { arguments?: unknown } = {},
+  ): Promise<T | undefined> {
+    return this.open<T>('page', '', builder, options);
+  }
+
+  dialog<T = unknown>(builder: RouteBuilder, options: OverlayOptions = {}): Promise<T | undefined> {
+    return this.open<T>('dialog', '', builder, options);
+  }
+
+  bottomSheet<T = unknown>(
+    builder: RouteBuilder,
+    options: OverlayOptions = {},
+  ): Promise<T | undefined> {
+    return this.open<T>('sheet', '', builder, options);
+  }
+
+  /** Closes the top route, answering `result` to whoever opened it. */
+  back(result?: unknown): void {
+    const top = this.top;
+    if (top) this.removeEntry(top, result);
+  }
+
+  /** Closes the route `entry` wherever it is in the stack. */
+  close(entry: RouteEntry, result?: unknown): void {
+    if (this.stack.includes(entry)) this.removeEntry(entry, result);
+  }
+
+  /** The system back: asks the top route first, which may refuse. Answers whether it closed. */
+  systemBack(): boolean {
+    const top = this.top;
+    // The bottom page is the app itself: the system back never empties the stack.
+    if (!top || this.stack.length <= 1) return false;
+    if (top.willPop && !top.willPop()) return false;
+    this.removeEntry(top, undefined);
+    return true;
+  }
+
+  /** Closes every route (tests and restart). */
+  reset(): void {
+    for (const entry of [...this.stack].reverse()) this.removeEntry(entry, undefined);
+  }
+
+  private open<T>(
+    kind: RouteKind,
+    name: string,
+    builder: RouteBuilder,
+    options: OverlayOptions,
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const id = `route-${nextId++}`;
+      const pending: RouteEntry = {
+        id,
+        name,
+        kind,
+        arguments: options.arguments,
+        content: null,
+        dismissible: options.dismissible ?? true,
+        willPop: options.backCloses === false ? () => false : undefined,
+        resolve: resolve as (value: unknown) => void,
+      };
+      const previous = this.building;
+      this.building = pending;
+      let content: ReactNode;
+      try {
+        content = Registry.runInScope(id, builder);
+      } finally {
+        this.building = previous;
+      }
+      this.insert({ ...pending, content });
+    });
+  }
+
+  private insert(entry: RouteEntry): void {
+    this.stack = [...this.stack, entry];
+  }
+
+  private removeEntry(entry: RouteEntry, result: unknown): void {
+    this.stack = this.stack.filter((e) => e !== entry);
+    Registry.removeOwnedBy(entry.id);
+    entry.resolve(result);
+  }
+}
+
+export type { NavigatorImpl };
+
+/** The app's one navigator. */
+export const Navigator = new NavigatorImpl();

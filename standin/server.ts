@@ -1,0 +1,245 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { WebSocketServer, type WebSocket } from 'ws';
+import { fail } from './envelope';
+import { Router, type RequestContext } from './router';
+import { Scenarios, type Scenario } from './scenarios';
+import { registerEndpoints } from './endpoints';
+import { attachChat } from './chat';
+
+export const API_BASES = ['/live-passport-api/', '/sports-api/', '/info-api/', '/live-api/'];
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+  '.wasm': 'application/wasm',
+  '.mp4': 'video/mp4',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.ts': 'video/mp2t',
+  '.woff2': 'font/woff2',
+};
+
+export interface StandinOptions {
+  port: number;
+  webPort: number;
+  /** Folder of the built app served at "/" (optional). */
+  distDir?: string;
+  host?: string;
+  quiet?: boolean;
+}
+
+export interface Standin {
+  apiServer: Server;
+  webServer: Server;
+  scenarios: Scenarios;
+  /** Free-form object read by the app's web stand-ins (payments, adverts). */
+  clientControl: Record<string, unknown>;
+  close(): Promise<void>;
+}
+
+const here = resolve(import.meta.dirname);
+const mediaDir = join(here, 'data', 'media');
+const webDir = join(here, 'web');
+
+/** Resolves `relative` inside `root`; null when it would leave it. */
+function inside(root: string, relative: string): string | null {
+  const target = normalize(join(root, relative));
+  return target === root || target.startsWith(root + sep) ? target : null;
+}
+
+async function serveFile(res: ServerResponse, file: string, fallback?: string): Promise<void> {
+  try {
+    const info = await stat(file);
+    if (!info.isFile()) throw new Error('not a file');
+    const body = await readFile(file);
+    res.writeHead(200, {
+      'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'access-control-allow-origin': '*',
+      'cache-control': 'no-cache',
+    });
+    res.end(body);
+  } catch {
+    if (fallback) return serveFile(res, fallback);
+    res.writeHead(404, { 'content-type': 'text/plain' });
+    res.end('not found');
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((done, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => done(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(raw: Buffer): unknown {
+  if (raw.length === 0) return null;
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    return null;
+  }
+}
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers':
+    'Authorization, Content-Type, rk-source, rk-deviceId, rk-appName, rk-osVer',
+  'access-control-allow-methods': 'GET, POST, PUT, OPTIONS',
+};
+
+function sendJson(res: ServerResponse, status: number, body: string): void {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...CORS });
+  res.end(body);
+}
+
+const delay = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+export async function startStandin(options: StandinOptions): Promise<Standin> {
+  const host = options.host ?? '127.0.0.1';
+  const scenarios = new Scenarios();
+  const router = new Router();
+  const resetHooks: Array<() => void> = [];
+  registerEndpoints(router, { onReset: (hook) => resetHooks.push(hook) });
+  const state: Standin = {
+    apiServer: undefined as unknown as Server,
+    webServer: undefined as unknown as Server,
+    scenarios,
+    clientControl: {},
+    close: async () => {},
+  };
+  const log = (line: string) => {
+    if (!options.quiet) console.log(line);
+  };
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const raw = await readBody(req);
+    const method = (req.method ?? 'GET').toUpperCase();
+    const scenario = scenarios.take(url.pathname);
+    if (scenario?.delayMs) await delay(scenario.delayMs);
+    if (scenario?.status)
+      return sendJson(res, scenario.status, JSON.stringify(fail(scenario.status, 'error')));
+    if (scenario?.malformed) return sendJson(res, 200, '{"code":200,"msg":"操作成功","data":{');
+    if (scenario?.code !== undefined) {
+      return sendJson(res, 200, JSON.stringify(fail(scenario.code, scenario.msg ?? '操作失败')));
+    }
+    const found = router.find(method, url.pathname);
+    if (!found) return sendJson(res, 404, JSON.stringify(fail(404, 'not found')));
+    const auth = req.headers['authorization'];
+    const ctx: RequestContext = {
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      headers: req.headers,
+      body: parseJson(raw),
+      raw,
+      token: typeof auth === 'string' ? auth : '',
+    };
+    const envelope = await found.route.handler(ctx, found.params);
+    if (scenario?.nullData) envelope.data = null;
+    sendJson(res, 200, JSON.stringify(envelope));
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const body = parseJson(await readBody(req));
+    const method = req.method ?? 'GET';
+    const what = url.pathname.slice('/__control/'.length);
+    if (what === 'scenario' && method === 'POST') {
+      if (Array.isArray(body)) scenarios.set(body as Scenario[]);
+      else if (body && typeof body === 'object') scenarios.add(body as Scenario);
+    } else if (what === 'reset' && method === 'POST') {
+      scenarios.reset();
+      state.clientControl = {};
+      resetHooks.forEach((hook) => hook());
+    } else if (what === 'client' && method === 'POST') {
+      state.clientControl =
+        body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+    } else if (what === 'client' && method === 'GET') {
+      return sendJson(res, 200, JSON.stringify(state.clientControl));
+    } else if (method !== 'GET') {
+      return sendJson(res, 404, '{}');
+    }
+    sendJson(res, 200, JSON.stringify({ scenarios: scenarios.all() }));
+  }
+
+  const apiServer = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    const path = url.pathname;
+    const run = async () => {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, CORS);
+        return res.end();
+      }
+      if (API_BASES.some((base) => path.startsWith(base))) {
+        log(`${req.method} ${path}`);
+        return handleApi(req, res, url);
+      }
+      if (path.startsWith('/__control/')) return handleControl(req, res, url);
+      if (path.startsWith('/media/')) {
+        const file = inside(mediaDir, decodeURIComponent(path.slice('/media/'.length)));
+        return file ? serveFile(res, file) : serveFile(res, '');
+      }
+      if (options.distDir) {
+        const root = resolve(options.distDir);
+        const file = inside(root, decodeURIComponent(path === '/' ? 'index.html' : path.slice(1)));
+        return serveFile(res, file ?? join(root, 'index.html'), join(root, 'index.html'));
+      }
+      res.writeHead(404);
+      res.end();
+    };
+    run().catch((error: unknown) => {
+      console.error(error);
+      if (!res.headersSent) sendJson(res, 500, JSON.stringify(fail(500, 'stand-in error')));
+    });
+  });
+
+  const sockets = new WebSocketServer({ noServer: true });
+  apiServer.on('upgrade', (req, socket, head) => {
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    if (url.pathname !== '/socket.io/' && url.pathname !== '/socket.io') {
+      socket.destroy();
+      return;
+    }
+    sockets.handleUpgrade(req, socket, head, (ws: WebSocket) => {
+      if (scenarios.dropChat) {
+        ws.close();
+        return;
+      }
+      attachChat(ws, url);
+    });
+  });
+
+  const webServer = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    const relative =
+      url.pathname === '/' ? 'index.html' : decodeURIComponent(url.pathname.slice(1));
+    const direct = inside(webDir, relative);
+    const html = direct && !extname(direct) ? `${direct}.html` : direct;
+    void serveFile(res, html ?? '');
+  });
+
+  await new Promise<void>((done) => apiServer.listen(options.port, host, done));
+  await new Promise<void>((done) => webServer.listen(options.webPort, host, done));
+  state.apiServer = apiServer;
+  state.webServer = webServer;
+  state.close = async () => {
+    sockets.clients.forEach((c) => c.terminate());
+    await Promise.all([
+      new Promise((done) => apiServer.close(done)),
+      new Promise((done) => webServer.close(done)),
+    ]);
+  };
+  return state;
+}
