@@ -41,6 +41,14 @@ export const Settings = {
   umengAppKey: read('VITE_UMENG_APP_KEY', '000000000000000000000000'),
   umengMessageSecret: read('VITE_UMENG_MESSAGE_SECRET', '00000000000000000000000000000000'),
   beiziAppId: read('VITE_BEIZI_APP_ID', '00000'),
+  /** The advert vendor's slot ids: splash, rewarded video, native, interstitial, full screen, banner, large native. */
+  beiziSplashId: read('VITE_BEIZI_SPLASH_ID', '100001'),
+  beiziRewardedId: read('VITE_BEIZI_REWARDED_ID', '100002'),
+  beiziNativeId: read('VITE_BEIZI_NATIVE_ID', '100003'),
+  beiziInterstitialId: read('VITE_BEIZI_INTERSTITIAL_ID', '100004'),
+  beiziFullscreenId: read('VITE_BEIZI_FULLSCREEN_ID', '100005'),
+  beiziBannerId: read('VITE_BEIZI_BANNER_ID', '100006'),
+  beiziNativeBigId: read('VITE_BEIZI_NATIVE_BIG_ID', '100007'),
   /** 8-character DES key shared with the service for the SMS-code payload. */
   desKey: read('VITE_DES_KEY', '12345678'),
   /** Build tag appended to the app version. */
