@@ -1,0 +1,111 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEFAULT_CLIENT_OPTIONS, PictureCacheClient } from './picture_cache_client';
+import type { CacheRequest, WorkerMessage } from './picture_cache_protocol';
+
+/** Stands in for the Worker; `answer` decides what it replies to each request. */
+class FakeWorker {
+  onmessage: ((event: MessageEvent<WorkerMessage>) => void) | null = null;
+  onerror: (() => void) | null = null;
+  terminated = false;
+  readonly requests: CacheRequest[] = [];
+  constructor(public answer: (request: CacheRequest) => WorkerMessage | null) {}
+  send(message: WorkerMessage) {
+    this.onmessage?.({ data: message } as MessageEvent<WorkerMessage>);
+  }
+  postMessage(request: CacheRequest) {
+    this.requests.push(request);
+    const reply = this.answer(request);
+    if (reply) queueMicrotask(() => this.send(reply));
+  }
+  terminate() {
+    this.terminated = true;
+  }
+}
+
+const hit = (request: CacheRequest): WorkerMessage =>
+  request.op === 'lookup'
+    ? {
+        id: request.id,
+        op: 'lookup',
+        hit: true,
+        bytes: request.withBytes ? new Uint8Array([1, 2]).buffer : null,
+        type: 'image/png',
+      }
+    : { id: request.id, op: 'remember' };
+
+const options = { ...DEFAULT_CLIENT_OPTIONS, retryDelayMs: 10, lookupTimeoutMs: 50 };
+
+describe('PictureCacheClient', () => {
+  let created: FakeWorker[];
+  let revoked: string[];
+  let objectUrls: number;
+
+  beforeEach(() => {
+    created = [];
+    revoked = [];
+    objectUrls = 0;
+    URL.createObjectURL = vi.fn(() => `blob:test/${++objectUrls}`);
+    URL.revokeObjectURL = vi.fn((url: string) => void revoked.push(url));
+  });
+
+  function client(answer: (request: CacheRequest) => WorkerMessage | null, opened = true) {
+    return new PictureCacheClient(() => {
+      const worker = new FakeWorker(answer);
+      created.push(worker);
+      queueMicrotask(() => worker.send(opened ? { op: 'ready' } : { op: 'failed', reason: 'x' }));
+      return worker as unknown as Worker;
+    }, options);
+  }
+
+  it('answers null at once while the cache has not opened', async () => {
+    const cache = client(hit);
+    await expect(cache.lookup('http://h/a.png')).resolves.toBeNull();
+    await expect(cache.remember('http://h/a.png')).resolves.toBeUndefined();
+    expect(created).toHaveLength(0);
+  });
+
+  it('turns a hit into one object URL and reuses it', async () => {
+    const cache = client(hit);
+    expect(await cache.open()).toBe(true);
+    expect(await cache.lookup('http://h/a.png')).toBe('blob:test/1');
+    expect(await cache.lookup('http://h/a.png')).toBe('blob:test/1');
+    expect(created[0].requests.map((r) => r.op === 'lookup' && r.withBytes)).toEqual([true, false]);
+  });
+
+  it('revokes the object URL of a picture the cache no longer has', async () => {
+    let cached = true;
+    const cache = client((request) =>
+      cached ? hit(request) : { id: request.id, op: 'lookup', hit: false, bytes: null, type: '' },
+    );
+    await cache.open();
+    await cache.lookup('http://h/a.png');
+    cached = false;
+    expect(await cache.lookup('http://h/a.png')).toBeNull();
+    expect(revoked).toEqual(['blob:test/1']);
+  });
+
+  it('answers null when the Worker is slow, so the picture comes from the network', async () => {
+    const cache = client((request) => (request.op === 'lookup' ? null : hit(request)));
+    await cache.open();
+    await expect(cache.lookup('http://h/a.png')).resolves.toBeNull();
+  });
+
+  it('retries opening, then goes on uncached without throwing', async () => {
+    const cache = client(hit, false);
+    expect(await cache.open()).toBe(false);
+    expect(created).toHaveLength(options.attempts);
+    expect(created.every((w) => w.terminated)).toBe(true);
+    await expect(cache.lookup('http://h/a.png')).resolves.toBeNull();
+    await expect(cache.remember('http://h/a.png')).resolves.toBeUndefined();
+  });
+
+  it('goes on uncached when the Worker breaks after opening', async () => {
+    const cache = client(() => null);
+    await cache.open();
+    const pending = cache.remember('http://h/a.png');
+    created[0].onerror?.();
+    await expect(pending).resolves.toBeUndefined();
+    expect(cache.isOpen).toBe(false);
+    await expect(cache.lookup('http://h/a.png')).resolves.toBeNull();
+  });
+});

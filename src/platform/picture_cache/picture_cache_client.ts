@@ -1,0 +1,167 @@
+import type { PictureCache } from '../../comm/picture_cache_port';
+import type { CacheAsk, CacheReply, CacheRequest, WorkerMessage } from './picture_cache_protocol';
+
+export interface ClientOptions {
+  /** Tries to open the Worker (a reload may still hold the files for a moment). */
+  attempts: number;
+  retryDelayMs: number;
+  openTimeoutMs: number;
+  /** A lookup slower than this answers null, so the picture comes from the network. */
+  lookupTimeoutMs: number;
+  rememberTimeoutMs: number;
+  /** Object URLs kept for pictures drawn from the cache; the oldest are revoked beyond it. */
+  maxObjectUrls: number;
+}
+
+export const DEFAULT_CLIENT_OPTIONS: ClientOptions = {
+  attempts: 3,
+  retryDelayMs: 500,
+  openTimeoutMs: 15_000,
+  lookupTimeoutMs: 2_000,
+  rememberTimeoutMs: 30_000,
+  maxObjectUrls: 300,
+};
+
+const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/**
+ * The app's side of the picture cache. Until the Worker has opened, lookups answer null at
+ * once and nothing is remembered; a failing Worker leaves every picture uncached.
+ */
+export class PictureCacheClient implements PictureCache {
+  private worker: Worker | null = null;
+  private nextId = 1;
+  private readonly waiting = new Map<number, (reply: CacheReply | null) => void>();
+  private readonly objectUrls = new Map<string, string>();
+  private opening: Promise<boolean> | null = null;
+
+  constructor(
+    private readonly createWorker: () => Worker,
+    private readonly options: ClientOptions = DEFAULT_CLIENT_OPTIONS,
+  ) {}
+
+  get isOpen(): boolean {
+    return this.worker !== null;
+  }
+
+  /** Opens the Worker; answers whether the cache is in use. */
+  open(): Promise<boolean> {
+    this.opening ??= this.openWithRetries();
+    return this.opening;
+  }
+
+  async lookup(url: string): Promise<string | null> {
+    const known = this.objectUrls.get(url);
+    const reply = await this.ask(
+      { op: 'lookup', url, withBytes: known === undefined },
+      this.options.lookupTimeoutMs,
+    );
+    if (reply === null) return known ?? null;
+    if (reply.op !== 'lookup') return null;
+    if (!reply.hit) {
+      this.forget(url);
+      return null;
+    }
+    if (known !== undefined) return known;
+    if (!reply.bytes) return null;
+    const objectUrl = URL.createObjectURL(new Blob([reply.bytes], { type: reply.type }));
+    this.keep(url, objectUrl);
+    return objectUrl;
+  }
+
+  async remember(url: string): Promise<void> {
+    await this.ask({ op: 'remember', url }, this.options.rememberTimeoutMs);
+  }
+
+  private async openWithRetries(): Promise<boolean> {
+    for (let attempt = 0; attempt < this.options.attempts; attempt++) {
+      if (attempt > 0) await wait(this.options.retryDelayMs);
+      const worker = await this.startWorker();
+      if (worker) {
+        this.worker = worker;
+        return true;
+      }
+    }
+    return false;
+  }
+
+  private startWorker(): Promise<Worker | null> {
+    return new Promise((done) => {
+      let worker: Worker;
+      try {
+        worker = this.createWorker();
+      } catch {
+        done(null);
+        return;
+      }
+      const settle = (ok: boolean) => {
+        clearTimeout(timer);
+        if (ok) {
+          worker.onmessage = (event: MessageEvent<WorkerMessage>) => this.receive(event.data);
+        } else {
+          worker.terminate();
+        }
+        worker.onerror = ok ? () => this.fail() : null;
+        done(ok ? worker : null);
+      };
+      const timer = setTimeout(() => settle(false), this.options.openTimeoutMs);
+      worker.onmessage = (event: MessageEvent<WorkerMessage>) => {
+        if (event.data.op === 'ready') settle(true);
+        else if (event.data.op === 'failed') settle(false);
+      };
+      worker.onerror = () => settle(false);
+    });
+  }
+
+  private receive(message: WorkerMessage): void {
+    if (!('id' in message)) return;
+    const resolve = this.waiting.get(message.id);
+    this.waiting.delete(message.id);
+    resolve?.(message);
+  }
+
+  /** The Worker broke after opening: go on uncached. */
+  private fail(): void {
+    this.worker?.terminate();
+    this.worker = null;
+    for (const resolve of this.waiting.values()) resolve(null);
+    this.waiting.clear();
+  }
+
+  private ask(request: CacheAsk, timeoutMs: number): Promise<CacheReply | null> {
+    const worker = this.worker;
+    if (!worker) return Promise.resolve(null);
+    const id = this.nextId++;
+    return new Promise((done) => {
+      const timer = setTimeout(() => {
+        this.waiting.delete(id);
+        done(null);
+      }, timeoutMs);
+      this.waiting.set(id, (reply) => {
+        clearTimeout(timer);
+        done(reply);
+      });
+      try {
+        worker.postMessage({ ...request, id } as CacheRequest);
+      } catch {
+        this.waiting.delete(id);
+        clearTimeout(timer);
+        done(null);
+      }
+    });
+  }
+
+  private keep(url: string, objectUrl: string): void {
+    this.objectUrls.set(url, objectUrl);
+    while (this.objectUrls.size > this.options.maxObjectUrls) {
+      const oldest = this.objectUrls.keys().next().value as string;
+      this.forget(oldest);
+    }
+  }
+
+  private forget(url: string): void {
+    const objectUrl = this.objectUrls.get(url);
+    if (objectUrl !== undefined) URL.revokeObjectURL(objectUrl);
+    this.objectUrls.delete(url);
+  }
+}

@@ -1,0 +1,112 @@
+import type { CacheIndex } from './cache_index';
+import type { CachePolicy } from './cache_policy';
+import type { PictureFiles } from './picture_files';
+
+/** A picture's bytes with the content type its host sent. */
+export interface PictureBytes {
+  bytes: Uint8Array;
+  type: string;
+}
+
+/** Fetches a picture's bytes; null when the host refuses (CORS) or fails. */
+export type PictureLoader = (url: string) => Promise<PictureBytes | null>;
+
+export interface ServiceDeps {
+  index: CacheIndex;
+  files: PictureFiles;
+  policy: CachePolicy;
+  load: PictureLoader;
+  now?: () => number;
+  newName?: () => string;
+}
+
+const cacheable = (url: string) => /^https?:\/\//i.test(url);
+
+/** The cache's logic over its index and its folder. Nothing here throws to the caller. */
+export class PictureCacheService {
+  private readonly index: CacheIndex;
+  private readonly files: PictureFiles;
+  private readonly policy: CachePolicy;
+  private readonly load: PictureLoader;
+  private readonly now: () => number;
+  private readonly newName: () => string;
+  private readonly loading = new Set<string>();
+
+  constructor(deps: ServiceDeps) {
+    this.index = deps.index;
+    this.files = deps.files;
+    this.policy = deps.policy;
+    this.load = deps.load;
+    this.now = deps.now ?? Date.now;
+    this.newName = deps.newName ?? (() => crypto.randomUUID());
+  }
+
+  /** Drops stale pictures and files that no entry names (left by an interrupted run). */
+  async start(): Promise<void> {
+    await this.removeFiles(this.index.dropStoredBefore(this.now() - this.policy.staleMs));
+    const known = this.index.files();
+    await this.removeFiles((await this.files.names()).filter((name) => !known.has(name)));
+  }
+
+  /**
+   * The cached picture of `url`, or null. With `withBytes` false a hit only answers
+   * an empty byte array (the caller still holds the picture).
+   */
+  async lookup(url: string, withBytes = true): Promise<PictureBytes | null> {
+    try {
+      const entry = this.index.find(url);
+      if (!entry) return null;
+      if (this.isStale(entry.storedAt)) {
+        this.index.removeIf(url, entry.file);
+        await this.files.remove(entry.file);
+        return null;
+      }
+      const bytes = withBytes ? await this.files.read(entry.file) : new Uint8Array(0);
+      if (bytes === null) {
+        this.index.removeIf(url, entry.file);
+        return null;
+      }
+      this.index.touch(url, this.now());
+      return { bytes, type: entry.type };
+    } catch {
+      return null;
+    }
+  }
+
+  /** Fetches and stores the picture of `url` unless it is cached and fresh. */
+  async remember(url: string): Promise<void> {
+    if (!cacheable(url) || this.loading.has(url)) return;
+    this.loading.add(url);
+    try {
+      const entry = this.index.find(url);
+      if (entry && !this.isStale(entry.storedAt)) {
+        this.index.touch(url, this.now());
+        return;
+      }
+      const picture = await this.load(url);
+      if (!picture) return;
+      const size = picture.bytes.byteLength;
+      if (size === 0 || size > this.policy.maxBytes) return;
+      const file = this.newName();
+      await this.files.write(file, picture.bytes);
+      const now = this.now();
+      const dropped = this.index.put(
+        { url, file, type: picture.type, bytes: size, storedAt: now, usedAt: now },
+        this.policy.maxBytes,
+      );
+      await this.removeFiles(dropped);
+    } catch {
+      // a picture that cannot be stored is simply shown uncached
+    } finally {
+      this.loading.delete(url);
+    }
+  }
+
+  private isStale(storedAt: number): boolean {
+    return this.now() - storedAt >= this.policy.staleMs;
+  }
+
+  private async removeFiles(names: string[]): Promise<void> {
+    for (const name of names) await this.files.remove(name);
+  }
+}

@@ -1,0 +1,68 @@
+/** The folder of cached picture bytes, one file per picture. */
+export interface PictureFiles {
+  write(name: string, bytes: Uint8Array): Promise<void>;
+  /** The file's bytes, or null when it is gone. */
+  read(name: string): Promise<Uint8Array | null>;
+  /** Removes the file; a missing file is not an error. */
+  remove(name: string): Promise<void>;
+  names(): Promise<string[]>;
+}
+
+// Parts of the origin private file system that the DOM typings leave out.
+interface SyncAccessHandle {
+  truncate(size: number): void;
+  write(buffer: Uint8Array, options: { at: number }): number;
+  flush(): void;
+  close(): void;
+}
+type WorkerFileHandle = FileSystemFileHandle & {
+  createSyncAccessHandle?: () => Promise<SyncAccessHandle>;
+};
+type ListedDirectory = FileSystemDirectoryHandle & {
+  keys(): AsyncIterable<string>;
+};
+
+/** The picture folder in the origin private file system (used inside the Worker). */
+export async function opfsPictureFiles(folder: string): Promise<PictureFiles> {
+  const root = await navigator.storage.getDirectory();
+  const dir = await root.getDirectoryHandle(folder, { create: true });
+  return {
+    async write(name, bytes) {
+      const handle: WorkerFileHandle = await dir.getFileHandle(name, { create: true });
+      if (handle.createSyncAccessHandle) {
+        const access = await handle.createSyncAccessHandle();
+        try {
+          access.truncate(0);
+          access.write(bytes, { at: 0 });
+          access.flush();
+        } finally {
+          access.close();
+        }
+      } else {
+        const writable = await handle.createWritable();
+        await writable.write(bytes as Uint8Array<ArrayBuffer>);
+        await writable.close();
+      }
+    },
+    async read(name) {
+      try {
+        const file = await (await dir.getFileHandle(name)).getFile();
+        return new Uint8Array(await file.arrayBuffer());
+      } catch {
+        return null;
+      }
+    },
+    async remove(name) {
+      try {
+        await dir.removeEntry(name);
+      } catch {
+        // already gone
+      }
+    },
+    async names() {
+      const names: string[] = [];
+      for await (const name of (dir as ListedDirectory).keys()) names.push(name);
+      return names;
+    },
+  };
+}
