@@ -36,6 +36,11 @@ export const Settings = {
     'VITE_EXPERT_DEFAULT_PICTURE',
     'http://127.0.0.1:8686/media/expert.png',
   ),
+  /** Picture of a home banner that names none. */
+  bannerDefaultPicture: read(
+    'VITE_BANNER_DEFAULT_PICTURE',
+    'http://127.0.0.1:8686/media/placeholder.png',
+  ),
   /** Vendor ids and keys. */
   wxAppId: read('VITE_WX_APP_ID', 'wx0000000000000000'),
   umengAppKey: read('VITE_UMENG_APP_KEY', '000000000000000000000000'),

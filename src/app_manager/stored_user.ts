@@ -1,0 +1,31 @@
+import { decodeJson, encodeJson, asJsonObject } from '../generated/json/base/json_codec';
+import { UserDataEntity } from '../page/tabbar/my/model/user_data_entity';
+import { SecureStore } from '../platform/secure_store/secure_store';
+
+/** The preference that holds the logged-in user. It carries the token, so it is kept sealed. */
+export const STORED_USER_KEY = 'user';
+
+/** The stored user text as kept, or null when nobody is stored (or it cannot be opened). */
+export function readStoredUserText(): Promise<string | null> {
+  return SecureStore.getString(STORED_USER_KEY);
+}
+
+/**
+ * The stored user as a record, or null when none is stored. Throws when the text is not a
+ * JSON object or the record cannot be read from it.
+ */
+export async function readStoredUser(): Promise<UserDataEntity | null> {
+  const text = await readStoredUserText();
+  if (text === null || text === '') return null;
+  return UserDataEntity.fromJson(asJsonObject(decodeJson(text)));
+}
+
+/** Stores a user as the compact JSON text of its writer's object. */
+export async function writeStoredUser(user: UserDataEntity): Promise<void> {
+  await SecureStore.setString(STORED_USER_KEY, encodeJson(user.toJson()));
+}
+
+/** Forgets the stored user (log-out). */
+export async function removeStoredUser(): Promise<void> {
+  await SecureStore.remove(STORED_USER_KEY);
+}

@@ -1,0 +1,46 @@
+import type { JsonObject } from './base/json_codec';
+import { jsonConvert } from './base/json_convert_content';
+import { int, readRecord, record, text, writeRecord, type FieldTable } from './base/json_field';
+import { AdverEntity, AdverData } from '../../app_manager/adver_entity';
+
+export const adverEntityFields: FieldTable = [
+  record('advertConfig', 'AdverData'),
+  record('advertConfigQdy', 'AdverData'),
+  record('advertConfigGgy', 'AdverData'),
+  record('advertMatchInfo', 'AdverData'),
+  int('showThirdAdv'),
+];
+
+export function $AdverEntityFromJson(json: JsonObject): AdverEntity {
+  return readRecord(new AdverEntity(), json, adverEntityFields, jsonConvert);
+}
+
+export function $AdverEntityToJson(entity: AdverEntity): JsonObject {
+  return writeRecord(entity, adverEntityFields);
+}
+
+export const adverDataFields: FieldTable = [
+  text('id'),
+  int('linkType'),
+  text('linkId'),
+  int('linkOpenWay'),
+  text('linkUrl'),
+  text('logoUrl'),
+  int('clientType'),
+  text('remark'),
+  text('startTime'),
+  text('endTime'),
+  int('freq'),
+  text('route'),
+  text('arguments'),
+  int('isOther'),
+  int('timeLong'),
+];
+
+export function $AdverDataFromJson(json: JsonObject): AdverData {
+  return readRecord(new AdverData(), json, adverDataFields, jsonConvert);
+}
+
+export function $AdverDataToJson(entity: AdverData): JsonObject {
+  return writeRecord(entity, adverDataFields);
+}

@@ -1,0 +1,71 @@
+import type { JsonObject } from './base/json_codec';
+import { jsonConvert } from './base/json_convert_content';
+import {
+  any,
+  id,
+  int,
+  readRecord,
+  real,
+  recordList,
+  text,
+  writeRecord,
+  type FieldTable,
+} from './base/json_field';
+import {
+  AnalyzeFightsEntity,
+  SpecificEventItem,
+} from '../../page/new_match_detail/new_model/analyze_fights_entity';
+
+export const analyzeFightsEntityFields: FieldTable = [
+  int('totalNum'),
+  real('winRate'),
+  int('goal'),
+  int('fumble'),
+  real('handicapRate'),
+  int('handicapWonCount'),
+  int('handicapDrawnCount'),
+  text('handicapLostCount'),
+  real('scoreRate'),
+  int('scoreWonCount'),
+  int('scoreDrawnCount'),
+  int('scoreLostCount'),
+  recordList('fightsVoList', 'SpecificEventItem'),
+];
+
+export function $AnalyzeFightsEntityFromJson(json: JsonObject): AnalyzeFightsEntity {
+  return readRecord(new AnalyzeFightsEntity(), json, analyzeFightsEntityFields, jsonConvert);
+}
+
+export function $AnalyzeFightsEntityToJson(entity: AnalyzeFightsEntity): JsonObject {
+  return writeRecord(entity, analyzeFightsEntityFields);
+}
+
+export const specificEventItemFields: FieldTable = [
+  any('id'),
+  text('tournamentName'),
+  text('matchTime'),
+  id('thirdMatchId'),
+  text('homeTeamName'),
+  int('homeTeamScore'),
+  int('homeFirstHalfScore'),
+  text('cornerScore'),
+  text('awayTeamName'),
+  int('awayTeamScore'),
+  int('awayFirstHalfScore'),
+  text('wdl'),
+  text('handicapCount'),
+  any('handicapResult'),
+  text('goalCount'),
+  int('goalResult'),
+  real('winRate'),
+  real('handicapRate'),
+  any('scoreRate'),
+];
+
+export function $SpecificEventItemFromJson(json: JsonObject): SpecificEventItem {
+  return readRecord(new SpecificEventItem(), json, specificEventItemFields, jsonConvert);
+}
+
+export function $SpecificEventItemToJson(entity: SpecificEventItem): JsonObject {
+  return writeRecord(entity, specificEventItemFields);
+}

@@ -1,0 +1,101 @@
+import type { JsonObject } from './base/json_codec';
+import { jsonConvert } from './base/json_convert_content';
+import {
+  int,
+  readRecord,
+  real,
+  record,
+  recordList,
+  text,
+  writeRecord,
+  type FieldTable,
+} from './base/json_field';
+import {
+  AnalyzeRecentRecordEntity,
+  AnalyzeRecentRecordHomeTeamData,
+  AnalyzeRecentRecordAwayTeamData,
+} from '../../page/new_match_detail/new_model/analyze_recentRecord_entity';
+
+export const analyzeRecentRecordEntityFields: FieldTable = [
+  record('homeTeamData', 'AnalyzeRecentRecordHomeTeamData'),
+  record('awayTeamData', 'AnalyzeRecentRecordAwayTeamData'),
+];
+
+export function $AnalyzeRecentRecordEntityFromJson(json: JsonObject): AnalyzeRecentRecordEntity {
+  return readRecord(
+    new AnalyzeRecentRecordEntity(),
+    json,
+    analyzeRecentRecordEntityFields,
+    jsonConvert,
+  );
+}
+
+export function $AnalyzeRecentRecordEntityToJson(entity: AnalyzeRecentRecordEntity): JsonObject {
+  return writeRecord(entity, analyzeRecentRecordEntityFields);
+}
+
+export const analyzeRecentRecordHomeTeamDataFields: FieldTable = [
+  int('totalNum'),
+  real('winRate'),
+  int('goal'),
+  int('fumble'),
+  real('handicapRate'),
+  int('handicapWonCount'),
+  int('handicapDrawnCount'),
+  text('handicapLostCount'),
+  real('scoreRate'),
+  int('scoreWonCount'),
+  int('scoreDrawnCount'),
+  int('scoreLostCount'),
+  recordList('recentRecordVoList', 'SpecificEventItem'),
+];
+
+export function $AnalyzeRecentRecordHomeTeamDataFromJson(
+  json: JsonObject,
+): AnalyzeRecentRecordHomeTeamData {
+  return readRecord(
+    new AnalyzeRecentRecordHomeTeamData(),
+    json,
+    analyzeRecentRecordHomeTeamDataFields,
+    jsonConvert,
+  );
+}
+
+export function $AnalyzeRecentRecordHomeTeamDataToJson(
+  entity: AnalyzeRecentRecordHomeTeamData,
+): JsonObject {
+  return writeRecord(entity, analyzeRecentRecordHomeTeamDataFields);
+}
+
+export const analyzeRecentRecordAwayTeamDataFields: FieldTable = [
+  int('totalNum'),
+  real('winRate'),
+  int('goal'),
+  int('fumble'),
+  real('handicapRate'),
+  int('handicapWonCount'),
+  int('handicapDrawnCount'),
+  text('handicapLostCount'),
+  real('scoreRate'),
+  int('scoreWonCount'),
+  int('scoreDrawnCount'),
+  int('scoreLostCount'),
+  recordList('recentRecordVoList', 'SpecificEventItem'),
+];
+
+export function $AnalyzeRecentRecordAwayTeamDataFromJson(
+  json: JsonObject,
+): AnalyzeRecentRecordAwayTeamData {
+  return readRecord(
+    new AnalyzeRecentRecordAwayTeamData(),
+    json,
+    analyzeRecentRecordAwayTeamDataFields,
+    jsonConvert,
+  );
+}
+
+export function $AnalyzeRecentRecordAwayTeamDataToJson(
+  entity: AnalyzeRecentRecordAwayTeamData,
+): JsonObject {
+  return writeRecord(entity, analyzeRecentRecordAwayTeamDataFields);
+}

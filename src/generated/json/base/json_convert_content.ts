@@ -1,0 +1,245 @@
+// The converter behind every record reader, and the table of record readers by type name.
+import { AdverData, AdverEntity } from '../../../app_manager/adver_entity';
+import { UpdateEntity } from '../../../app_manager/update_entity';
+import { ExpertDetailEntity } from '../../../page/new_expert/model/expert_detail_entity';
+import { ExpertHotEntity } from '../../../page/new_expert/model/expert_hot_entity';
+import {
+  ExpertPlandetailsEntity,
+  ExpertPlandetailsExpertTeams,
+} from '../../../page/new_expert/model/expert_plandetails_entity';
+import {
+  ExpertRecommendEntity,
+  ExpertRecommendExpertTeams,
+} from '../../../page/new_expert/model/expert_recommend_entity';
+import {
+  AnalyzeFightsEntity,
+  SpecificEventItem,
+} from '../../../page/new_match_detail/new_model/analyze_fights_entity';
+import { AnalyzeFutureMatchesEntity } from '../../../page/new_match_detail/new_model/analyze_futureMatches_entity';
+import { AnalyzeIntegralEntity } from '../../../page/new_match_detail/new_model/analyze_integral_entity';
+import {
+  AnalyzeRecentRecordAwayTeamData,
+  AnalyzeRecentRecordEntity,
+  AnalyzeRecentRecordHomeTeamData,
+} from '../../../page/new_match_detail/new_model/analyze_recentRecord_entity';
+import { HomeBannerEntity } from '../../../page/tabbar/home/model/home_banner_entity';
+import { HomeNewsEntity } from '../../../page/tabbar/home/model/home_news_entity';
+import { InformationDetailEntity } from '../../../page/tabbar/information/information_detail_entity';
+import {
+  TabbarsControllerDisplayLiveModule,
+  TabbarsControllerDisplayModule,
+  TabbarsControllerDisplayScoreModule,
+  TabbarsControllerEntity,
+} from '../../../page/tabbar/model/tabbars_controller_entity';
+import { UserDataEntity } from '../../../page/tabbar/my/model/user_data_entity';
+import {
+  UserLevelEntity,
+  UserLevelLevelPrivilegeList,
+} from '../../../page/tabbar/my/model/user_level_entity';
+import { WalletDetailEntity } from '../../../page/tabbar/my/model/wallet_detail_entity';
+import {
+  WalletGoldsetEntity,
+  WalletGoldsetPayWayVos,
+  WalletGoldsetRechargeSuiteList,
+} from '../../../page/tabbar/my/model/wallet_goldset_entity';
+import { isJsonObject, type JsonInt, type JsonObject } from './json_codec';
+import { textForm, type ValueConverter } from './json_field';
+
+/** The record types that the converter builds, by class name. */
+export interface JsonRecordTypes {
+  AdverEntity: AdverEntity;
+  AdverData: AdverData;
+  UpdateEntity: UpdateEntity;
+  ExpertDetailEntity: ExpertDetailEntity;
+  ExpertHotEntity: ExpertHotEntity;
+  ExpertPlandetailsEntity: ExpertPlandetailsEntity;
+  ExpertPlandetailsExpertTeams: ExpertPlandetailsExpertTeams;
+  ExpertRecommendEntity: ExpertRecommendEntity;
+  ExpertRecommendExpertTeams: ExpertRecommendExpertTeams;
+  AnalyzeFightsEntity: AnalyzeFightsEntity;
+  SpecificEventItem: SpecificEventItem;
+  AnalyzeFutureMatchesEntity: AnalyzeFutureMatchesEntity;
+  AnalyzeIntegralEntity: AnalyzeIntegralEntity;
+  AnalyzeRecentRecordEntity: AnalyzeRecentRecordEntity;
+  AnalyzeRecentRecordHomeTeamData: AnalyzeRecentRecordHomeTeamData;
+  AnalyzeRecentRecordAwayTeamData: AnalyzeRecentRecordAwayTeamData;
+  HomeBannerEntity: HomeBannerEntity;
+  HomeNewsEntity: HomeNewsEntity;
+  InformationDetailEntity: InformationDetailEntity;
+  TabbarsControllerEntity: TabbarsControllerEntity;
+  TabbarsControllerDisplayModule: TabbarsControllerDisplayModule;
+  TabbarsControllerDisplayLiveModule: TabbarsControllerDisplayLiveModule;
+  TabbarsControllerDisplayScoreModule: TabbarsControllerDisplayScoreModule;
+  UserDataEntity: UserDataEntity;
+  UserLevelEntity: UserLevelEntity;
+  UserLevelLevelPrivilegeList: UserLevelLevelPrivilegeList;
+  WalletDetailEntity: WalletDetailEntity;
+  WalletGoldsetEntity: WalletGoldsetEntity;
+  WalletGoldsetRechargeSuiteList: WalletGoldsetRechargeSuiteList;
+  WalletGoldsetPayWayVos: WalletGoldsetPayWayVos;
+}
+
+/** Every type name `convert` knows: the built-in ones and the records. */
+export interface JsonTypes extends JsonRecordTypes {
+  String: string;
+  int: JsonInt;
+  double: number;
+  DateTime: Date;
+  bool: boolean;
+  Map: JsonObject;
+}
+
+/** A record reader: a string-keyed JSON object in, a new record out. */
+export type JsonRecordReader = (json: JsonObject) => unknown;
+
+/** The record readers by class name, in a fixed order; filled once and never changed. */
+export class JsonConvertClassCollection {
+  private readonly readers = new Map<string, JsonRecordReader>([
+    ['AdverEntity', AdverEntity.fromJson],
+    ['AdverData', AdverData.fromJson],
+    ['UpdateEntity', UpdateEntity.fromJson],
+    ['ExpertDetailEntity', ExpertDetailEntity.fromJson],
+    ['ExpertHotEntity', ExpertHotEntity.fromJson],
+    ['ExpertPlandetailsEntity', ExpertPlandetailsEntity.fromJson],
+    ['ExpertPlandetailsExpertTeams', ExpertPlandetailsExpertTeams.fromJson],
+    ['ExpertRecommendEntity', ExpertRecommendEntity.fromJson],
+    ['ExpertRecommendExpertTeams', ExpertRecommendExpertTeams.fromJson],
+    ['AnalyzeFightsEntity', AnalyzeFightsEntity.fromJson],
+    ['SpecificEventItem', SpecificEventItem.fromJson],
+    ['AnalyzeFutureMatchesEntity', AnalyzeFutureMatchesEntity.fromJson],
+    ['AnalyzeIntegralEntity', AnalyzeIntegralEntity.fromJson],
+    ['AnalyzeRecentRecordEntity', AnalyzeRecentRecordEntity.fromJson],
+    ['AnalyzeRecentRecordHomeTeamData', AnalyzeRecentRecordHomeTeamData.fromJson],
+    ['AnalyzeRecentRecordAwayTeamData', AnalyzeRecentRecordAwayTeamData.fromJson],
+    ['HomeBannerEntity', HomeBannerEntity.fromJson],
+    ['HomeNewsEntity', HomeNewsEntity.fromJson],
+    ['InformationDetailEntity', InformationDetailEntity.fromJson],
+    ['TabbarsControllerEntity', TabbarsControllerEntity.fromJson],
+    ['TabbarsControllerDisplayModule', TabbarsControllerDisplayModule.fromJson],
+    ['TabbarsControllerDisplayLiveModule', TabbarsControllerDisplayLiveModule.fromJson],
+    ['TabbarsControllerDisplayScoreModule', TabbarsControllerDisplayScoreModule.fromJson],
+    ['UserDataEntity', UserDataEntity.fromJson],
+    ['UserLevelEntity', UserLevelEntity.fromJson],
+    ['UserLevelLevelPrivilegeList', UserLevelLevelPrivilegeList.fromJson],
+    ['WalletDetailEntity', WalletDetailEntity.fromJson],
+    ['WalletGoldsetEntity', WalletGoldsetEntity.fromJson],
+    ['WalletGoldsetRechargeSuiteList', WalletGoldsetRechargeSuiteList.fromJson],
+    ['WalletGoldsetPayWayVos', WalletGoldsetPayWayVos.fromJson],
+  ]);
+
+  /** The reader registered under a name, or null. */
+  get(name: string): JsonRecordReader | null {
+    return this.readers.get(name) ?? null;
+  }
+
+  containsKey(name: string): boolean {
+    return this.readers.has(name);
+  }
+
+  /** The registered names, in their order. */
+  get keys(): string[] {
+    return [...this.readers.keys()];
+  }
+}
+
+const WHOLE = /^[+-]?\d+$/;
+const REAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$|^[+-]?(?:Infinity|NaN)$/;
+const ISO_DATE =
+  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+function readReal(s: string): number | null {
+  const trimmed = s.trim();
+  return REAL.test(trimmed) ? Number(trimmed) : null;
+}
+
+function readWhole(s: string): JsonInt | null {
+  const trimmed = s.trim();
+  if (!WHOLE.test(trimmed)) return null;
+  const value = Number(trimmed);
+  if (Number.isSafeInteger(value)) return value === 0 ? 0 : value;
+  return BigInt(trimmed);
+}
+
+/** Turns JSON values into the types that record fields hold. */
+export class JsonConvert implements ValueConverter {
+  private collection: JsonConvertClassCollection | null = null;
+
+  /** The class table, made at the first record conversion. */
+  get classCollection(): JsonConvertClassCollection {
+    return (this.collection ??= new JsonConvertClassCollection());
+  }
+
+  /**
+   * Converts a value to the named type, or answers null. Never throws: a failed conversion
+   * prints one debug line and answers null.
+   */
+  convert<K extends keyof JsonTypes>(value: unknown, type: K): JsonTypes[K] | null;
+  convert(value: unknown, type: string): unknown;
+  convert(value: unknown, type: string): unknown {
+    if (value === null || value === undefined) return null;
+    switch (type) {
+      case 'String':
+        if (typeof value === 'string') return value;
+        break;
+      case 'int':
+        if (typeof value === 'bigint' || Number.isInteger(value)) return value;
+        break;
+      case 'double':
+        if (typeof value === 'number') return value;
+        break;
+      case 'bool':
+        if (typeof value === 'boolean') return value;
+        break;
+    }
+    try {
+      return this._asT(value, type);
+    } catch (error) {
+      const stack = error instanceof Error ? (error.stack ?? '') : '';
+      console.log('asT<' + type + '> ' + String(error) + ' ' + stack);
+      return null;
+    }
+  }
+
+  /** The conversion proper: answers a value of the named type or null, or throws. */
+  _asT(value: unknown, type: string): unknown {
+    const s = textForm(value);
+    switch (type) {
+      case 'String':
+        return s;
+      case 'int': {
+        const whole = readWhole(s);
+        if (whole !== null) return whole;
+        const real = readReal(s);
+        if (real === null) return null;
+        if (!Number.isFinite(real)) throw new RangeError(`Unsupported operation: ${s}.toInt()`);
+        const truncated = Math.trunc(real);
+        return truncated === 0 ? 0 : truncated;
+      }
+      case 'double': {
+        const real = readReal(s);
+        if (real === null) throw new SyntaxError(`Invalid double: ${s}`);
+        return real;
+      }
+      case 'DateTime': {
+        const time = ISO_DATE.test(s) ? Date.parse(s.replace(' ', 'T')) : Number.NaN;
+        if (Number.isNaN(time)) throw new SyntaxError(`Invalid date format: ${s}`);
+        return new Date(time);
+      }
+      case 'bool':
+        return s === '0' || s === '1' ? s === '1' : s === 'true';
+    }
+    if (type === 'Map' || type.startsWith('Map<')) {
+      if (!isJsonObject(value)) throw new TypeError(`${s} is not a Map`);
+      return value;
+    }
+    const reader = this.classCollection.get(type);
+    if (reader !== null) {
+      if (!isJsonObject(value)) throw new TypeError(`${s} is not a Map`);
+      return reader(value);
+    }
+    throw new Error(type + ' unimplemented,you can try running the app again');
+  }
+}
+
+/** The one shared converter. */
+export const jsonConvert = new JsonConvert();

@@ -1,0 +1,233 @@
+// The shared reader and writer of every record, driven by one field table per record.
+import { describeJson, encodeJson, type JsonObject } from './json_codec';
+
+/** What the reader needs of the converter: `convert` of one value to a named type. */
+export interface ValueConverter {
+  convert(value: unknown, type: string): unknown;
+}
+
+const TEXT = 0;
+const INT = 1;
+const ID = 2;
+const REAL = 3;
+const BOOL = 4;
+const ANY = 5;
+const RECORD = 6;
+const RECORD_LIST = 7;
+const TEXT_LIST = 8;
+const ANY_LIST = 9;
+
+type Kind =
+  | typeof TEXT
+  | typeof INT
+  | typeof ID
+  | typeof REAL
+  | typeof BOOL
+  | typeof ANY
+  | typeof RECORD
+  | typeof RECORD_LIST
+  | typeof TEXT_LIST
+  | typeof ANY_LIST;
+
+/** One row of a record's field table: its JSON key, its kind and, for records, the type name. */
+export interface FieldSpec {
+  readonly key: string;
+  readonly kind: Kind;
+  readonly type: string;
+}
+
+/** A record's field table, in the record's order (the order of reading and writing). */
+export type FieldTable = readonly FieldSpec[];
+
+/** A record as the shared reader and writer see it. */
+export interface JsonRecord {
+  toJson(): JsonObject;
+}
+
+type Slots = Record<string, unknown>;
+
+function spec(key: string, kind: Kind, type = ''): FieldSpec {
+  return { key, kind, type };
+}
+
+/** A text field. */
+export const text = (key: string): FieldSpec => spec(key, TEXT);
+/** An integer field held as a number (counts, codes, times). */
+export const int = (key: string): FieldSpec => spec(key, INT);
+/** An integer id: held exactly, as a bigint when it is beyond 2^53. */
+export const id = (key: string): FieldSpec => spec(key, ID);
+/** A real field. */
+export const real = (key: string): FieldSpec => spec(key, REAL);
+/** A boolean field. */
+export const bool = (key: string): FieldSpec => spec(key, BOOL);
+/** A field that holds any JSON value unchanged. */
+export const any = (key: string): FieldSpec => spec(key, ANY);
+/** A nested record, read through the converter by its type name. */
+export const record = (key: string, type: string): FieldSpec => spec(key, RECORD, type);
+/** A list of records of one type. */
+export const recordList = (key: string, type: string): FieldSpec => spec(key, RECORD_LIST, type);
+/** A list of texts. */
+export const textList = (key: string): FieldSpec => spec(key, TEXT_LIST);
+/** A list of any JSON values, taken unchanged. */
+export const anyList = (key: string): FieldSpec => spec(key, ANY_LIST);
+
+/** Reading a required field that holds no value, or writing its record. */
+export class UnsetFieldError extends Error {
+  constructor(readonly field: string) {
+    super(`Field '${field}' has not been initialized.`);
+    this.name = 'UnsetFieldError';
+  }
+}
+
+/**
+ * Turns the named fields of a record class into required fields: each reads as an error until
+ * a value is stored. Declare them in the class with `declare name: Type;`.
+ */
+export function requireFields(target: { prototype: object }, fields: readonly string[]): void {
+  for (const field of fields) {
+    const slot = Symbol(field);
+    Object.defineProperty(target.prototype, field, {
+      configurable: true,
+      enumerable: false,
+      get(this: Record<symbol, unknown>): unknown {
+        const value = this[slot];
+        if (value === undefined) throw new UnsetFieldError(field);
+        return value;
+      },
+      set(this: Record<symbol, unknown>, value: unknown) {
+        this[slot] = value;
+      },
+    });
+  }
+}
+
+/** Whether a required field of a record holds a value (reading it would not fail). */
+export function isFieldSet(target: object, field: string): boolean {
+  try {
+    return (target as Slots)[field] !== undefined;
+  } catch (error) {
+    if (error instanceof UnsetFieldError) return false;
+    throw error;
+  }
+}
+
+function listOf(key: string, value: unknown): unknown[] {
+  if (!Array.isArray(value)) {
+    throw new TypeError(`'${key}': ${describeJson(value)} is not a list`);
+  }
+  return value;
+}
+
+function convertList(
+  key: string,
+  value: unknown,
+  type: string,
+  converter: ValueConverter,
+): unknown[] {
+  const items = listOf(key, value);
+  const out = new Array<unknown>(items.length);
+  for (let i = 0; i < items.length; i++) {
+    const item = converter.convert(items[i], type);
+    if (item === null) {
+      throw new TypeError(`'${key}'[${i}]: ${describeJson(items[i])} is no ${type}`);
+    }
+    out[i] = item;
+  }
+  return out;
+}
+
+function wholeNumber(value: number): number {
+  const whole = Math.trunc(value);
+  return whole === 0 ? 0 : whole;
+}
+
+/**
+ * Reads a JSON object into a new record: every field of the table in order; a missing key, a
+ * null or a value that does not convert leaves the field as it was. Bad lists throw.
+ */
+export function readRecord<T extends object>(
+  target: T,
+  json: JsonObject,
+  table: FieldTable,
+  converter: ValueConverter,
+): T {
+  const slots = target as Slots;
+  for (let i = 0; i < table.length; i++) {
+    const field = table[i];
+    const key = field.key;
+    const value: unknown = json[key];
+    if (value === null || value === undefined) continue;
+    let converted: unknown;
+    switch (field.kind) {
+      case TEXT:
+        converted = typeof value === 'string' ? value : converter.convert(value, 'String');
+        break;
+      case INT:
+        if (typeof value === 'number') {
+          converted = wholeNumber(value);
+        } else {
+          converted = converter.convert(value, 'int');
+          if (typeof converted === 'bigint') converted = Number(converted);
+        }
+        break;
+      case ID:
+        converted =
+          typeof value === 'number' ? wholeNumber(value) : converter.convert(value, 'int');
+        break;
+      case REAL:
+        converted = typeof value === 'number' ? value : converter.convert(value, 'double');
+        break;
+      case BOOL:
+        converted = typeof value === 'boolean' ? value : converter.convert(value, 'bool');
+        break;
+      case ANY:
+        converted = value;
+        break;
+      case RECORD:
+        converted = converter.convert(value, field.type);
+        break;
+      case RECORD_LIST:
+        converted = convertList(key, value, field.type, converter);
+        break;
+      case TEXT_LIST:
+        converted = convertList(key, value, 'String', converter);
+        break;
+      case ANY_LIST:
+        converted = listOf(key, value).slice();
+        break;
+    }
+    if (converted !== null && converted !== undefined) slots[key] = converted;
+  }
+  return target;
+}
+
+/**
+ * Writes a record as a new JSON object with every key of the table in order. Reading an unset
+ * required field throws, so the writer fails on it.
+ */
+export function writeRecord(source: object, table: FieldTable): JsonObject {
+  const slots = source as Slots;
+  const out: Record<string, unknown> = {};
+  for (let i = 0; i < table.length; i++) {
+    const field = table[i];
+    const value = slots[field.key];
+    switch (field.kind) {
+      case RECORD:
+        out[field.key] = value == null ? null : (value as JsonRecord).toJson();
+        break;
+      case RECORD_LIST:
+        out[field.key] = (value as JsonRecord[]).map((item) => item.toJson());
+        break;
+      default:
+        out[field.key] = value === undefined ? null : value;
+    }
+  }
+  return out as JsonObject;
+}
+
+/** The text form of a value for a text field: numbers in decimal, objects and lists as JSON. */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value !== null && typeof value === 'object') return encodeJson(value);
+  return String(value);
+}

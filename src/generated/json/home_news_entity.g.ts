@@ -1,0 +1,42 @@
+import type { JsonObject } from './base/json_codec';
+import { jsonConvert } from './base/json_convert_content';
+import {
+  any,
+  int,
+  readRecord,
+  text,
+  textList,
+  writeRecord,
+  type FieldTable,
+} from './base/json_field';
+import { HomeNewsEntity } from '../../page/tabbar/home/model/home_news_entity';
+
+export const homeNewsEntityFields: FieldTable = [
+  text('id'),
+  text('title'),
+  any('uid'),
+  any('headIcon'),
+  any('nickName'),
+  text('pubTime'),
+  int('attention'),
+  text('content'),
+  any('duration'),
+  int('type'),
+  any('width'),
+  any('height'),
+  any('liveUrl'),
+  int('top'),
+  int('hot'),
+  textList('columnType'),
+  text('cover'),
+  any('cover2'),
+  any('cover3'),
+];
+
+export function $HomeNewsEntityFromJson(json: JsonObject): HomeNewsEntity {
+  return readRecord(new HomeNewsEntity(), json, homeNewsEntityFields, jsonConvert);
+}
+
+export function $HomeNewsEntityToJson(entity: HomeNewsEntity): JsonObject {
+  return writeRecord(entity, homeNewsEntityFields);
+}

@@ -1,0 +1,62 @@
+import type { JsonObject } from './base/json_codec';
+import { jsonConvert } from './base/json_convert_content';
+import {
+  int,
+  readRecord,
+  real,
+  recordList,
+  text,
+  writeRecord,
+  type FieldTable,
+} from './base/json_field';
+import {
+  UserLevelEntity,
+  UserLevelLevelPrivilegeList,
+} from '../../page/tabbar/my/model/user_level_entity';
+
+export const userLevelEntityFields: FieldTable = [
+  text('userId'),
+  text('headImage'),
+  text('nickname'),
+  int('currentLevelId'),
+  int('currentLevelExperience'),
+  int('currentExperience'),
+  int('nextLevelId'),
+  int('nextLevelExperience'),
+  real('completePre'),
+  recordList('levelPrivilegeList', 'UserLevelLevelPrivilegeList'),
+];
+
+export function $UserLevelEntityFromJson(json: JsonObject): UserLevelEntity {
+  return readRecord(new UserLevelEntity(), json, userLevelEntityFields, jsonConvert);
+}
+
+export function $UserLevelEntityToJson(entity: UserLevelEntity): JsonObject {
+  return writeRecord(entity, userLevelEntityFields);
+}
+
+export const userLevelLevelPrivilegeListFields: FieldTable = [
+  text('iconUrl'),
+  text('code'),
+  text('content'),
+  text('secondContent'),
+  int('level'),
+  int('status'),
+];
+
+export function $UserLevelLevelPrivilegeListFromJson(
+  json: JsonObject,
+): UserLevelLevelPrivilegeList {
+  return readRecord(
+    new UserLevelLevelPrivilegeList(),
+    json,
+    userLevelLevelPrivilegeListFields,
+    jsonConvert,
+  );
+}
+
+export function $UserLevelLevelPrivilegeListToJson(
+  entity: UserLevelLevelPrivilegeList,
+): JsonObject {
+  return writeRecord(entity, userLevelLevelPrivilegeListFields);
+}

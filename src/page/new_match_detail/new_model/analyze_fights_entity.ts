@@ -1,0 +1,93 @@
+import type { JsonObject, JsonInt, JsonValue } from '../../../generated/json/base/json_codec';
+import { requireFields } from '../../../generated/json/base/json_field';
+import {
+  $AnalyzeFightsEntityFromJson,
+  $AnalyzeFightsEntityToJson,
+  $SpecificEventItemFromJson,
+  $SpecificEventItemToJson,
+} from '../../../generated/json/analyze_fights_entity.g';
+
+/** The head-to-head record of the two teams. */
+export class AnalyzeFightsEntity {
+  declare totalNum: number;
+  declare winRate: number;
+  declare goal: number;
+  declare fumble: number;
+  declare handicapRate: number;
+  declare handicapWonCount: number;
+  declare handicapDrawnCount: number;
+  declare handicapLostCount: string;
+  declare scoreRate: number;
+  declare scoreWonCount: number;
+  declare scoreDrawnCount: number;
+  declare scoreLostCount: number;
+  fightsVoList: SpecificEventItem[] = [];
+
+  static fromJson(json: JsonObject): AnalyzeFightsEntity {
+    return $AnalyzeFightsEntityFromJson(json);
+  }
+
+  toJson(): JsonObject {
+    return $AnalyzeFightsEntityToJson(this);
+  }
+}
+requireFields(AnalyzeFightsEntity, [
+  'totalNum',
+  'winRate',
+  'goal',
+  'fumble',
+  'handicapRate',
+  'handicapWonCount',
+  'handicapDrawnCount',
+  'handicapLostCount',
+  'scoreRate',
+  'scoreWonCount',
+  'scoreDrawnCount',
+  'scoreLostCount',
+]);
+
+/** One past or coming match of the analysis lists. */
+export class SpecificEventItem {
+  id: JsonValue = null;
+  tournamentName = 'Vantor体育';
+  /** Kick-off, epoch milliseconds as text. */
+  matchTime = '0';
+  declare thirdMatchId: JsonInt;
+  homeTeamName = 'Vantor体育';
+  declare homeTeamScore: number;
+  declare homeFirstHalfScore: number;
+  declare cornerScore: string;
+  awayTeamName = 'Vantor体育';
+  declare awayTeamScore: number;
+  declare awayFirstHalfScore: number;
+  declare wdl: string;
+  declare handicapCount: string;
+  handicapResult: JsonValue = null;
+  declare goalCount: string;
+  declare goalResult: number;
+  declare winRate: number;
+  declare handicapRate: number;
+  scoreRate: JsonValue = null;
+
+  static fromJson(json: JsonObject): SpecificEventItem {
+    return $SpecificEventItemFromJson(json);
+  }
+
+  toJson(): JsonObject {
+    return $SpecificEventItemToJson(this);
+  }
+}
+requireFields(SpecificEventItem, [
+  'thirdMatchId',
+  'homeTeamScore',
+  'homeFirstHalfScore',
+  'cornerScore',
+  'awayTeamScore',
+  'awayFirstHalfScore',
+  'wdl',
+  'handicapCount',
+  'goalCount',
+  'goalResult',
+  'winRate',
+  'handicapRate',
+]);
