@@ -1,0 +1,29 @@
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { WeChatPayRequest, WeChatPayResponse, WeChatPlugin } from './wechat_plugin';
+
+export type { WeChatPayRequest, WeChatPayResponse } from './wechat_plugin';
+
+const plugin = registerPlugin<WeChatPlugin>('WeChat', {
+  web: () => import('./wechat_web').then((m) => new m.WeChatWeb()),
+});
+
+/** The WeChat SDK: registration, installed check, payment and the payment responses. */
+export const WeChat = {
+  async register(appId: string): Promise<void> {
+    await plugin.register({ appId });
+  },
+
+  async isInstalled(): Promise<boolean> {
+    return (await plugin.isInstalled()).value;
+  },
+
+  /** Starts a payment; its outcome arrives on the payment responses. */
+  pay(request: WeChatPayRequest): Promise<void> {
+    return plugin.pay(request);
+  },
+
+  /** Listens to the payment responses until the handle is removed. */
+  onPayResponse(listener: (response: WeChatPayResponse) => void): Promise<PluginListenerHandle> {
+    return plugin.addListener('payResponse', listener);
+  },
+};
