@@ -1,0 +1,130 @@
+import { Settings } from '../appconfig/settings';
+import { LoadingOverlay } from '../app_tools/loading_overlay';
+import { AppManager } from '../app_manager/app_manager';
+import { GetSharedPreferences } from '../app_manager/get_shared_preferences';
+import { decodeJson, type JsonValue } from '../generated/json/base/json_codec';
+import { isAllowedAddress } from './api_address';
+import { printable, redactData, redactJson, REDACTED } from './redact';
+
+/** The status code and the decoded body (the answer envelope) of one request. */
+export interface ApiResponse {
+  statusCode: number;
+  data: JsonValue;
+}
+
+export type ApiBody = Record<string, unknown> | FormData;
+
+export interface ApiOptions {
+  /** The answer's "data" is a payment order: keep it out of the console. */
+  secretAnswer?: boolean;
+}
+
+type Verb = 'GET' | 'POST' | 'PUT';
+
+const NETWORK_ERROR = '请检查网络链接';
+
+function commonHeaders(share: Record<string, string>): Record<string, string> {
+  const app = AppManager.instance;
+  const headers: Record<string, string> = {};
+  if (share.token !== undefined) headers.Authorization = share.token;
+  headers['rk-source'] = `${app.sourceType};${app.version};${app.channelId}`;
+  headers['rk-deviceId'] = app.deviceID;
+  headers['rk-appName'] = app.appName;
+  headers['rk-osVer'] = app.osVer;
+  return headers;
+}
+
+function printedHeaders(headers: Record<string, string>): Record<string, string> {
+  return headers.Authorization ? { ...headers, Authorization: REDACTED } : headers;
+}
+
+function encodeBody(
+  body: ApiBody | undefined,
+  headers: Record<string, string>,
+): BodyInit | undefined {
+  if (body === undefined) return undefined;
+  if (body instanceof FormData) return body;
+  headers['Content-Type'] = 'application/json';
+  return JSON.stringify(body);
+}
+
+async function fetchJson(
+  verb: Verb,
+  address: string,
+  headers: Record<string, string>,
+  body: ApiBody | undefined,
+): Promise<ApiResponse> {
+  if (!isAllowedAddress(address)) throw new Error(`Refused address: ${address}`);
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), Settings.requestTimeoutMs);
+  try {
+    const sent = { ...headers };
+    const response = await fetch(address, {
+      method: verb,
+      headers: sent,
+      body: encodeBody(body, sent),
+      redirect: 'follow',
+      signal: abort.signal,
+    });
+    if (response.status < 200 || response.status > 299) {
+      throw new Error(`HTTP status ${response.status}`);
+    }
+    const text = await response.text();
+    return { statusCode: response.status, data: text === '' ? null : decodeJson(text) };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function send(
+  verb: Verb,
+  address: string,
+  body: ApiBody | undefined,
+  options: ApiOptions | undefined,
+): Promise<ApiResponse> {
+  const isGet = verb === 'GET';
+  try {
+    const share = await GetSharedPreferences.getShare();
+    console.log(
+      isGet ? '===============打印请求===============' : '===============打印请求================',
+    );
+    console.log(address);
+    const headers = commonHeaders(share);
+    console.log('==============打印请求头==============');
+    console.log(printable(printedHeaders(headers)));
+    const response = await fetchJson(verb, address, headers, body);
+    console.log('==============打印返回结果==============');
+    console.log(`${isGet ? 'GET' : 'POST'}请求成功,请求接口：${address}`);
+    console.log(
+      printable(options?.secretAnswer ? redactData(response.data) : redactJson(response.data)),
+    );
+    return response;
+  } catch (error) {
+    LoadingOverlay.dismiss();
+    LoadingOverlay.showError(NETWORK_ERROR);
+    throw new Error(isGet ? 'Failed to make GET request' : 'Failed to make POST request', {
+      cause: error,
+    });
+  }
+}
+
+/** The one road to the service: common headers, console lines, one failure path. */
+export class ApiService {
+  private constructor() {}
+
+  static get(address: string, options?: ApiOptions): Promise<ApiResponse> {
+    return send('GET', address, undefined, options);
+  }
+
+  static post(address: string, body: ApiBody, options?: ApiOptions): Promise<ApiResponse> {
+    return send('POST', address, body, options);
+  }
+
+  static put(
+    address: string,
+    body: Record<string, unknown>,
+    options?: ApiOptions,
+  ): Promise<ApiResponse> {
+    return send('PUT', address, body, options);
+  }
+}

@@ -1,0 +1,83 @@
+import type { JsonValue } from '../generated/json/base/json_codec';
+import { apiAddress, enc } from './api_address';
+import { dataOf, envelopeOf, memberOf, type ApiEnvelope } from './api_envelope';
+import { ApiService } from './api_service';
+
+export interface PlanFilter {
+  expertId?: string;
+  matchId?: string;
+  sportType?: string;
+}
+
+function purchaseBody(userId: number, planId: number, amount: number): Record<string, unknown> {
+  return { userId, planId, amount };
+}
+
+/** Experts, plans and plan purchases. */
+export class HttpExpert {
+  private constructor() {}
+
+  /**
+   * Plans by match, by sport or by expert (the first given, in that order); by expert the
+   * answer is the "history" list.
+   */
+  static async getSpeciaRecommended(
+    type: string,
+    { expertId, matchId, sportType }: PlanFilter = {},
+  ): Promise<JsonValue> {
+    let filter: string;
+    if (matchId !== undefined) filter = `&size=50&matchId=${enc(matchId)}`;
+    else if (sportType !== undefined) filter = `&size=50&sportType=${enc(sportType)}`;
+    else if (expertId !== undefined) filter = `&size=50&expertId=${enc(expertId)}`;
+    else return dataOf(await ApiService.get(''));
+    const data = dataOf(
+      await ApiService.get(apiAddress('sports', `v4/expert/plan?type=${enc(type)}${filter}`)),
+    );
+    return matchId === undefined && sportType === undefined ? memberOf(data, 'history') : data;
+  }
+
+  static async getExpertDetail(expertId: string): Promise<JsonValue> {
+    return dataOf(
+      await ApiService.get(apiAddress('sports', `v4/plan/expert/stat?expertId=${enc(expertId)}`)),
+    );
+  }
+
+  static async getPlanDetail(planId: string, { uid }: { uid?: string } = {}): Promise<JsonValue> {
+    let path = `v4/obs/plan_detail/${enc(planId)}`;
+    if (uid !== undefined) path += `?userId=${enc(uid)}`;
+    return dataOf(await ApiService.get(apiAddress('sports', path)));
+  }
+
+  static async expertBuy(userId: number, planId: number, amount: number): Promise<ApiEnvelope> {
+    return envelopeOf(
+      await ApiService.post(
+        apiAddress('passport', 'goldFlow/purchase/plan'),
+        purchaseBody(userId, planId, amount),
+      ),
+    );
+  }
+
+  static async expertBuy_WeChat(
+    userId: number,
+    planId: number,
+    amount: number,
+  ): Promise<ApiEnvelope> {
+    return envelopeOf(
+      await ApiService.post(
+        apiAddress('passport', 'goldFlow/purchase/planByWx'),
+        purchaseBody(userId, planId, amount),
+        { secretAnswer: true },
+      ),
+    );
+  }
+
+  static async expertBuy_Ali(userId: number, planId: number, amount: number): Promise<ApiEnvelope> {
+    return envelopeOf(
+      await ApiService.post(
+        apiAddress('passport', 'goldFlow/purchase/planByAli'),
+        purchaseBody(userId, planId, amount),
+        { secretAnswer: true },
+      ),
+    );
+  }
+}
