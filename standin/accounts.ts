@@ -1,0 +1,107 @@
+import { randomBytes } from 'node:crypto';
+
+/** The code every stand-in SMS carries. */
+export const STANDIN_SMS_CODE = '123456';
+/** A user who exists from the start, with gold and bought plans. */
+export const SAMPLE_PHONE = '13800138000';
+
+export interface StandinUser {
+  uid: string;
+  mobilePhone: string;
+  nickName: string;
+  /** A picture of data/media, with an optional query. */
+  headPicture: string;
+  sex: number;
+  isVip: number;
+  remark: string;
+  gold: number;
+  experience: number;
+  registeredAt: number;
+  /** Bought plan ids, oldest first. */
+  purchases: number[];
+}
+
+const PHONE = /^1[3-9]\d{9}$/;
+
+export function isPhoneNumber(text: unknown): text is string {
+  return typeof text === 'string' && PHONE.test(text);
+}
+
+function sampleUser(): StandinUser {
+  return {
+    uid: '10001',
+    mobilePhone: SAMPLE_PHONE,
+    nickName: '球迷小V',
+    headPicture: 'avatar.png',
+    sex: 1,
+    isVip: 0,
+    remark: '足球是圆的',
+    gold: 100,
+    experience: 420,
+    registeredAt: Date.UTC(2024, 0, 15),
+    purchases: [5000, 5002, 5003, 5013],
+  };
+}
+
+/** Users by phone and by token; who was sent a code; what they bought. */
+export class Accounts {
+  private byPhone = new Map<string, StandinUser>();
+  private byToken = new Map<string, StandinUser>();
+  private codesSent = new Set<string>();
+  private nextUid = 10002;
+  private uploads = 0;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.byPhone.clear();
+    this.byToken.clear();
+    this.codesSent.clear();
+    this.nextUid = 10002;
+    this.uploads = 0;
+    const sample = sampleUser();
+    this.byPhone.set(sample.mobilePhone, sample);
+  }
+
+  /** The user the "Authorization" token belongs to. */
+  userByToken(token: string): StandinUser | undefined {
+    return token === '' ? undefined : this.byToken.get(token);
+  }
+
+  codeSent(phone: string): void {
+    this.codesSent.add(phone);
+  }
+
+  /** Logs in with a code sent to the phone; a new phone registers. Answers the new token. */
+  login(phone: string, code: string): { token: string; user: StandinUser } | null {
+    if (!this.codesSent.has(phone) || code !== STANDIN_SMS_CODE) return null;
+    let user = this.byPhone.get(phone);
+    if (!user) {
+      user = {
+        uid: String(this.nextUid++),
+        mobilePhone: phone,
+        nickName: '',
+        headPicture: '',
+        sex: 0,
+        isVip: 0,
+        remark: '',
+        gold: 0,
+        experience: 0,
+        registeredAt: Date.now(),
+        purchases: [],
+      };
+      this.byPhone.set(phone, user);
+    }
+    const token = randomBytes(16).toString('hex');
+    this.byToken.set(token, user);
+    return { token, user };
+  }
+
+  /** A fresh address for an uploaded avatar. */
+  uploadedPicture(): string {
+    this.uploads += 1;
+    return `avatar_uploaded.png?v=${this.uploads}`;
+  }
+}

@@ -1,0 +1,263 @@
+import { EXPERTS, expertPicture, type SampleExpert } from './experts';
+import type { SampleMatch } from './matches';
+import type { MediaUrl } from './media_url';
+import { chinaDateTime } from './sample_clock';
+
+export interface SamplePlan {
+  planId: number;
+  expert: SampleExpert;
+  match: SampleMatch;
+  title: string;
+  /** Gold; the service's own price, whatever a client sends. */
+  price: number;
+  isFree: 0 | 1;
+  /** 0 not drawn, 1 hit, 2 missed, 4 push. */
+  hitStatus: 0 | 1 | 2 | 4;
+  isWalking: 0 | 1;
+  publishTime: number;
+  /** Sales close at this moment (ms). */
+  endTime: number;
+  tradeName: string;
+  recommendIndex: string;
+  recommendedGameplay: string;
+  redIndex: number;
+  content: string;
+}
+
+const PRICES = [8, 18, 28, 38];
+
+function outcome(m: SampleMatch): number {
+  const home = m.scores[0] ?? 0;
+  const away = m.scores[1] ?? 0;
+  if (m.sport === 2) return home > away ? 1 : 2;
+  return home > away ? 1 : home === away ? 2 : 3;
+}
+
+function makePlan(
+  expert: SampleExpert,
+  e: number,
+  slot: number,
+  match: SampleMatch,
+  kind: 'sale' | 'free' | 'hit' | 'miss' | 'push' | 'closed',
+): SamplePlan {
+  const football = match.sport === 1;
+  const tradeName = football ? '主胜;平局;客胜' : `${match.home.name}-5.5;${match.away.name}+5.5`;
+  const options = tradeName.split(';');
+  const drawn = kind === 'hit' || kind === 'miss' || kind === 'push';
+  const red = drawn ? outcome(match) : 0;
+  let recommended = 1 + ((e + slot) % options.length);
+  if (kind === 'hit') recommended = red;
+  if (kind === 'miss' || kind === 'push') recommended = (red % options.length) + 1;
+  const hitStatus = kind === 'hit' ? 1 : kind === 'miss' ? 2 : kind === 'push' ? 4 : 0;
+  return {
+    planId: 5000 + e * 10 + slot,
+    expert,
+    match,
+    title: `${match.league.name}：${match.home.name}VS${match.away.name}，${football ? '主场强势难挡' : '内线对决看点十足'}`,
+    price: kind === 'free' ? 0 : PRICES[(e + slot) % PRICES.length],
+    isFree: kind === 'free' ? 1 : 0,
+    hitStatus,
+    isWalking: kind === 'push' ? 1 : 0,
+    publishTime: match.kickoff - 24 * 3600 * 1000 + e * 3600 * 1000,
+    endTime: match.kickoff - 10 * 60 * 1000,
+    tradeName,
+    recommendIndex: String(recommended),
+    recommendedGameplay: options[recommended - 1],
+    redIndex: red,
+    content:
+      `<p><strong>${match.home.name}</strong>近期状态火热，主场战绩出色；` +
+      `${match.away.name}客场表现起伏。</p><p>本场推荐：${options[recommended - 1]}。</p>`,
+  };
+}
+
+/** Five plans per expert over the matches of the expert's sport: on sale, free or not, drawn. */
+export function buildPlans(matches: readonly SampleMatch[]): SamplePlan[] {
+  const plans: SamplePlan[] = [];
+  EXPERTS.forEach((expert, e) => {
+    const ofSport = matches.filter((m) => m.sport === expert.sport);
+    const upcoming = ofSport.filter((m) => m.state === 1);
+    const finished = ofSport.filter((m) => m.state === 3);
+    const running = ofSport.filter((m) => m.state === 2);
+    const at = <T>(list: readonly T[], i: number) => list[i % list.length];
+    plans.push(makePlan(expert, e, 0, at(upcoming, e), 'sale'));
+    plans.push(makePlan(expert, e, 1, at(upcoming, e + 3), e % 2 === 0 ? 'free' : 'sale'));
+    plans.push(makePlan(expert, e, 2, at(finished, e), 'hit'));
+    plans.push(makePlan(expert, e, 3, at(finished, e + 5), e % 3 === 0 ? 'push' : 'miss'));
+    if (running.length > 0) plans.push(makePlan(expert, e, 4, at(running, e), 'closed'));
+  });
+  return plans;
+}
+
+function listTeam(m: SampleMatch, plan: SamplePlan): Record<string, unknown> {
+  return {
+    matchId: m.id,
+    sportType: m.sport,
+    leagueName: m.league.name,
+    leaguePic: null,
+    homeTeamName: m.home.name,
+    guestTeamName: m.away.name,
+    homeTeamLogo: null,
+    awayTeamLogo: null,
+    matchTime: m.kickoff,
+    status: m.state,
+    hostTeamScore: m.scores[0] ?? 0,
+    guestTeamScore: m.scores[1] ?? 0,
+    tradeName: plan.tradeName,
+    recommendedGameplay: plan.recommendedGameplay,
+    recommendIndex: plan.recommendIndex,
+    playIndex: null,
+    playRatio: null,
+    playRatioOne: null,
+    playRatioTwo: null,
+    tradeRatio: null,
+    matchHitStatus: plan.hitStatus,
+    matchResult: null,
+    redIndex: plan.redIndex,
+  };
+}
+
+function detailTeam(m: SampleMatch, plan: SamplePlan, media: MediaUrl): Record<string, unknown> {
+  return {
+    matchId: m.id,
+    sportType: m.sport,
+    leagueName: m.league.name,
+    leaguePic: '',
+    homeTeamName: m.home.name,
+    guestTeamName: m.away.name,
+    homeTeamLogo: media(`team_${m.home.badge}.png`),
+    awayTeamLogo: media(`team_${m.away.badge}.png`),
+    matchTime: m.kickoff,
+    status: m.state,
+    hostTeamScore: m.scores[0] ?? 0,
+    guestTeamScore: m.scores[1] ?? 0,
+    tradeName: plan.tradeName,
+    recommendedGameplay: plan.recommendedGameplay,
+    recommendIndex: plan.recommendIndex,
+    playIndex: '',
+    playRatio: '',
+    playRatioOne: '',
+    playRatioTwo: '',
+    tradeRatio: '',
+    matchHitStatus: plan.hitStatus,
+    matchResult: null,
+    redIndex: plan.redIndex,
+  };
+}
+
+/** Members both plan shapes share, in the records' order. */
+function common(plan: SamplePlan, media: MediaUrl): Record<string, unknown> {
+  const x = plan.expert;
+  return {
+    expertId: x.id,
+    n20mWinrate: null,
+    name: x.name,
+    des: x.introduction,
+    picUrl: expertPicture(x, media),
+    letHit10: x.numN,
+    rate: x.rate,
+    hitNum: x.numN,
+    endPlanNum: 40,
+    numM: x.numM,
+    numN: x.numN,
+    redNum: x.redNum,
+    historyRedNum: x.historyRedNum,
+    weekWinrate: x.rate - 5,
+    planId: plan.planId,
+    title: plan.title,
+    publishTime: plan.publishTime,
+    price: plan.price,
+    isFree: plan.isFree,
+  };
+}
+
+const LOTTERY = { 1: '胜平负', 2: '让分胜负' } as const;
+
+/** One plan of a plan list; the content only for a buyer or a free plan. */
+export function planListItem(
+  plan: SamplePlan,
+  media: MediaUrl,
+  bought: boolean,
+  now: number,
+): Record<string, unknown> {
+  const item: Record<string, unknown> = {
+    ...common(plan, media),
+    purchase: bought,
+    endTime: plan.endTime,
+    hitStatusText: null,
+    exStatus: null,
+    isWalking: plan.isWalking,
+    expertTeams: [listTeam(plan.match, plan)],
+    lottyClass: plan.match.sport,
+    isRefund: null,
+    rankType: null,
+    rank: null,
+    freeTime: 0,
+    sportId: plan.match.sport,
+    guarantee: 0,
+    top: 0,
+    purchaseNum: null,
+    orderPaySucNum: null,
+    readTimes: null,
+    saleVolume: 1200,
+    hitsNum: plan.expert.numN,
+    isVipFree: 0,
+    isSelf: 0,
+    auditFailReason: null,
+  };
+  if (plan.isFree === 1 || bought) item.planContent = plan.content;
+  Object.assign(item, {
+    redIndex: null,
+    hitStatus: plan.hitStatus,
+    lotteryClassName: LOTTERY[plan.match.sport],
+    closeStatus: plan.endTime < now ? 1 : 0,
+    endDate: chinaDateTime(plan.endTime),
+  });
+  return item;
+}
+
+/** The plan of the details page; the content only for a buyer or a free plan. */
+export function planDetails(
+  plan: SamplePlan,
+  media: MediaUrl,
+  bought: boolean,
+  now: number,
+): Record<string, unknown> {
+  const details: Record<string, unknown> = {
+    ...common(plan, media),
+    purchase: bought,
+    endTime: Math.max(0, Math.floor((plan.endTime - now) / 1000)),
+    hitStatusText: null,
+    exStatus: null,
+    isWalking: plan.isWalking,
+    expertTeams: [detailTeam(plan.match, plan, media)],
+    lottyClass: plan.match.sport,
+    isRefund: null,
+    rankType: null,
+    rank: null,
+    freeTime: 0,
+    sportId: plan.match.sport,
+    guarantee: null,
+    top: 0,
+    purchaseNum: null,
+    orderPaySucNum: null,
+    readTimes: null,
+    saleVolume: 1200,
+    hitsNum: plan.expert.numN,
+    isVipFree: 0,
+    isSelf: 0,
+    auditFailReason: null,
+  };
+  if (plan.isFree === 1 || bought) details.planContent = plan.content;
+  Object.assign(details, {
+    redIndex: null,
+    isSelfSupport: 0,
+    isTikVip: null,
+    divideScale: '0.6',
+    fee: 0.0,
+    hitStatus: plan.hitStatus,
+    closeStatus: plan.endTime < now ? 1 : 0,
+    lotteryClassName: LOTTERY[plan.match.sport],
+    endDate: chinaDateTime(plan.endTime),
+  });
+  return details;
+}

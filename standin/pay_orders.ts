@@ -1,0 +1,39 @@
+import { randomBytes } from 'node:crypto';
+
+/** Payment orders the stand-in hands out (the payment itself is the app's web stand-in). */
+class PayOrders {
+  private next = 1;
+
+  reset(): void {
+    this.next = 1;
+  }
+
+  /** WeChat payment parameters, or an Alipay order text. */
+  create(way: 'wx' | 'ali', subject: string, price: number): Record<string, unknown> | string {
+    const tradeNo = `VT${Date.now()}${String(this.next++).padStart(4, '0')}`;
+    const sign = randomBytes(16).toString('hex').toUpperCase();
+    if (way === 'wx') {
+      return {
+        appid: 'wx0000000000000000',
+        partnerid: '1900000109',
+        prepayid: `wx${tradeNo}`,
+        package: 'Sign=WXPay',
+        noncestr: randomBytes(8).toString('hex'),
+        timestamp: String(Math.floor(Date.now() / 1000)),
+        sign,
+      };
+    }
+    const content = JSON.stringify({
+      out_trade_no: tradeNo,
+      total_amount: price.toFixed(2),
+      subject,
+      product_code: 'QUICK_MSECURITY_PAY',
+    });
+    return (
+      `app_id=2021000000000000&biz_content=${encodeURIComponent(content)}` +
+      `&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&version=1.0&sign=${sign}`
+    );
+  }
+}
+
+export const payOrders = new PayOrders();
