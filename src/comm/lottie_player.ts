@@ -1,0 +1,50 @@
+/** A running animation. */
+export interface LottieHandle {
+  destroy(): void;
+}
+
+export interface LottieAnimation {
+  /** The animation's own width and height. */
+  w: number;
+  h: number;
+}
+
+interface Player {
+  loadAnimation(config: {
+    container: Element;
+    renderer: 'svg';
+    loop: boolean;
+    autoplay: boolean;
+    animationData: unknown;
+  }): LottieHandle;
+}
+
+let player: Promise<Player> | null = null;
+let loading: Promise<LottieAnimation> | null = null;
+
+/** The light player (no eval), fetched on first use. */
+function loadPlayer(): Promise<Player> {
+  player ??= import('lottie-web/build/player/lottie_light').then((m) => m.default as Player);
+  return player;
+}
+
+/** The app's loading animation, fetched on first use. */
+export function loadingAnimation(): Promise<LottieAnimation> {
+  loading ??= import('../assets/lotties/loading.json').then((m) => m.default as LottieAnimation);
+  return loading;
+}
+
+/** Plays `animation` in a loop inside `container`. */
+export async function playLottie(
+  container: Element,
+  animation: LottieAnimation,
+): Promise<LottieHandle> {
+  const lottie = await loadPlayer();
+  return lottie.loadAnimation({
+    container,
+    renderer: 'svg',
+    loop: true,
+    autoplay: true,
+    animationData: animation,
+  });
+}
