@@ -1,0 +1,104 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setPictureCache, type PictureCache } from '../comm/picture_cache_port';
+import { Settings } from '../appconfig/settings';
+import { QvCacheNetImage } from './qv_cache_net_image';
+
+const URL_A = 'http://127.0.0.1:8686/media/a.png';
+
+function fakeCache(answer: Promise<string | null>): PictureCache & {
+  remember: ReturnType<typeof vi.fn>;
+} {
+  return { lookup: vi.fn(() => answer), remember: vi.fn(() => Promise.resolve()) };
+}
+
+function parts(container: HTMLElement) {
+  const box = container.firstElementChild as HTMLElement;
+  const main = box.querySelector('img:not([data-role])') as HTMLImageElement | null;
+  const placeholder = box.querySelector('img[data-role="placeholder"]') as HTMLImageElement | null;
+  const error = box.querySelector('img[data-role="error"]') as HTMLImageElement | null;
+  return { box, main, placeholder, error };
+}
+
+afterEach(() => setPictureCache(null));
+
+describe('QvCacheNetImage', () => {
+  it('shows the placeholder over the network picture until it loads, then hands it to the cache', async () => {
+    const cache = fakeCache(Promise.resolve(null));
+    setPictureCache(cache);
+    const { container } = render(
+      <QvCacheNetImage url={URL_A} width={100} height={50} fit="cover" />,
+    );
+    let p = parts(container);
+    expect(p.main?.getAttribute('src')).toBe(URL_A);
+    expect(p.placeholder?.getAttribute('src')).toBe(Settings.placeholderPicture);
+    expect([p.box.style.width, p.box.style.height]).toEqual(['100px', '50px']);
+    expect(p.main?.style.objectFit).toBe('cover');
+    await act(async () => {});
+
+    fireEvent.load(p.main as HTMLImageElement);
+    p = parts(container);
+    expect(p.placeholder).toBeNull();
+    expect(p.box.dataset.pictureState).toBe('loaded');
+    expect(cache.remember).toHaveBeenCalledWith(URL_A);
+  });
+
+  it('works without a cache and remembers nothing', () => {
+    const { container } = render(<QvCacheNetImage url={URL_A} />);
+    fireEvent.load(parts(container).main as HTMLImageElement);
+    expect(parts(container).box.dataset.pictureState).toBe('loaded');
+  });
+
+  it('draws the cached copy when the cache answers first, and does not store it again', async () => {
+    const cache = fakeCache(Promise.resolve('blob:cached-a'));
+    setPictureCache(cache);
+    const { container } = render(<QvCacheNetImage url={URL_A} />);
+    expect(parts(container).main?.getAttribute('src')).toBe(URL_A);
+    await act(async () => {});
+    const main = parts(container).main as HTMLImageElement;
+    expect(main.getAttribute('src')).toBe('blob:cached-a');
+    fireEvent.load(main);
+    expect(cache.remember).not.toHaveBeenCalled();
+  });
+
+  it('falls back to the network when the cached copy cannot be drawn', async () => {
+    setPictureCache(fakeCache(Promise.resolve('blob:broken')));
+    const { container } = render(<QvCacheNetImage url={URL_A} />);
+    await act(async () => {});
+    fireEvent.error(parts(container).main as HTMLImageElement);
+    expect(parts(container).main?.getAttribute('src')).toBe(URL_A);
+    expect(parts(container).error).toBeNull();
+  });
+
+  it('a cache that fails its lookup leaves the network picture', async () => {
+    const cache = fakeCache(Promise.reject(new Error('closed')));
+    setPictureCache(cache);
+    const { container } = render(<QvCacheNetImage url={URL_A} />);
+    await act(async () => {});
+    fireEvent.load(parts(container).main as HTMLImageElement);
+    expect(cache.remember).toHaveBeenCalledWith(URL_A);
+  });
+
+  it.each([
+    ['a picture that fails', URL_A],
+    ['an empty address', ''],
+  ])('%s shows the error picture', (_title, url) => {
+    const { container } = render(<QvCacheNetImage url={url} width={40} height={40} />);
+    const main = parts(container).main;
+    if (main) fireEvent.error(main);
+    const p = parts(container);
+    expect(p.main).toBeNull();
+    expect(p.placeholder).toBeNull();
+    expect(p.error?.getAttribute('src')).toBe(Settings.errorPicture);
+    expect(p.box.dataset.pictureState).toBe('failed');
+  });
+
+  it('starts again for a new address', () => {
+    const { container, rerender } = render(<QvCacheNetImage url={URL_A} />);
+    fireEvent.error(parts(container).main as HTMLImageElement);
+    rerender(<QvCacheNetImage url="http://127.0.0.1:8686/media/b.png" />);
+    const p = parts(container);
+    expect(p.main?.getAttribute('src')).toBe('http://127.0.0.1:8686/media/b.png');
+    expect(p.placeholder).not.toBeNull();
+  });
+});

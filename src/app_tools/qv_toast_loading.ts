@@ -1,0 +1,28 @@
+import { Toast } from 'antd-mobile';
+import type { LoadingOverlayView } from './loading_overlay';
+import styles from './qv_toast_loading.module.css';
+
+/** How long the success and error messages stay. */
+export const MESSAGE_MS = 2000;
+
+/** The loading overlay drawn with antd-mobile's toast: one at a time, each replacing the last. */
+export const antdLoadingOverlay: LoadingOverlayView = {
+  showLoading(text?: string): void {
+    Toast.show({
+      icon: 'loading',
+      content: text || undefined,
+      duration: 0,
+      maskClickable: false,
+      maskClassName: styles.mask,
+    });
+  },
+  showSuccess(text: string): void {
+    Toast.show({ icon: 'success', content: text, duration: MESSAGE_MS });
+  },
+  showError(text: string): void {
+    Toast.show({ icon: 'fail', content: text, duration: MESSAGE_MS });
+  },
+  dismiss(): void {
+    Toast.clear();
+  },
+};

@@ -1,0 +1,31 @@
+import noData from '../assets/common/no_data.svg';
+import userProfile from '../assets/common/user_profile.svg';
+import lock from '../assets/common/lock.svg';
+import teamFootball from '../assets/common/team_football.svg';
+import teamBasketball from '../assets/common/team_basketball.svg';
+import upgradePanel from '../assets/common/upgrade_panel.svg';
+import upgradeClose from '../assets/common/upgrade_close.svg';
+
+/** The app's asset names and the pictures drawn for them. */
+const named: Readonly<Record<string, string>> = {
+  'assets/images/app/no_data_0.png': noData,
+  'assets/images/app/no_data_0.webp': noData,
+  'assets/images/app/user_profile.webp': userProfile,
+  'assets/images/match/lock.webp': lock,
+  'assets/images/app/ic_defalut_zq.webp': teamFootball,
+  'assets/images/app/ic_default_bk.webp': teamBasketball,
+  'assets/images/mina/mina_shengji.png': upgradePanel,
+  'assets/images/mina/mina_guanbi.png': upgradeClose,
+};
+
+/** Every other picture under src/assets, by its path below src. */
+const bundled = import.meta.glob<string>('../assets/**/*.{png,webp,jpg,jpeg,gif,svg}', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+
+/** The URL of an asset picture named like "assets/images/app/no_data_0.png". */
+export function assetPicture(path: string): string {
+  return named[path] ?? bundled[`../${path}`] ?? path;
+}
