@@ -1,0 +1,93 @@
+import { asJsonObject, decodeJson, doubleText, encodeJson, isJsonObject } from './json_codec';
+
+describe('decodeJson', () => {
+  it.each([
+    ['an id beyond 2^53', '{"id":12345678901234567890}', 12345678901234567890n],
+    ['a negative one', '{"id":-9007199254740993}', -9007199254740993n],
+    ['2^53 + 1 in a list', '[9007199254740993]', 9007199254740993n],
+    ['at the top level', '9223372036854775807', 9223372036854775807n],
+  ])('keeps %s exact', (_name, text, expected) => {
+    const value = decodeJson(text);
+    const found = Array.isArray(value)
+      ? value[0]
+      : isJsonObject(value)
+        ? value.id
+        : (value as bigint);
+    expect(found).toBe(expected);
+  });
+
+  it('answers plain numbers for everything else, also next to a long integer', () => {
+    const value = asJsonObject(
+      decodeJson('{"big":12345678901234567890,"small":12,"real":12.5,"whole":2.0,"exp":1e3}'),
+    );
+    expect(value).toEqual({
+      big: 12345678901234567890n,
+      small: 12,
+      real: 12.5,
+      whole: 2,
+      exp: 1000,
+    });
+  });
+
+  it('reads a long real as a number', () => {
+    expect(decodeJson('[12345678901234567.5]')).toEqual([Number('12345678901234567.5')]);
+  });
+
+  it('keeps long digit runs inside strings as they are', () => {
+    expect(decodeJson('{"uid":"12345678901234567890","n":1}')).toEqual({
+      uid: '12345678901234567890',
+      n: 1,
+    });
+  });
+
+  it('keeps the order of object keys on both paths', () => {
+    expect(Object.keys(asJsonObject(decodeJson('{"z":1,"a":2,"m":3}')))).toEqual(['z', 'a', 'm']);
+    expect(Object.keys(asJsonObject(decodeJson('{"z":12345678901234567890,"a":2,"m":3}')))).toEqual(
+      ['z', 'a', 'm'],
+    );
+  });
+
+  it('does not let a "__proto__" key change the prototype on the exact path', () => {
+    const value = asJsonObject(decodeJson('{"__proto__":{"x":1},"id":12345678901234567890}'));
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(Object.keys(value)).toEqual(['__proto__', 'id']);
+  });
+
+  it.each(['{"a":', '', 'abc', '{"a":12345678901234567890', "{'a':1}"])(
+    'throws on malformed text %j',
+    (text) => {
+      expect(() => decodeJson(text)).toThrow();
+    },
+  );
+});
+
+describe('encodeJson', () => {
+  it('writes compact text with bigint digits exact', () => {
+    expect(encodeJson({ a: 12345678901234567890n, b: [1, 'x', null], c: 1.5 })).toBe(
+      '{"a":12345678901234567890,"b":[1,"x",null],"c":1.5}',
+    );
+  });
+
+  it('reads back what it wrote', () => {
+    const value = { id: 9007199254740993n, name: '名', list: [true, false] };
+    expect(decodeJson(encodeJson(value))).toEqual(value);
+  });
+});
+
+describe('doubleText', () => {
+  it.each([
+    [2, '2.0'],
+    [18, '18.0'],
+    [12.5, '12.5'],
+    [0, '0.0'],
+    [-3, '-3.0'],
+  ])('prints %d as %s', (value, text) => {
+    expect(doubleText(value)).toBe(text);
+  });
+});
+
+describe('asJsonObject', () => {
+  it.each([null, [], 'x', 1])('rejects %j', (value) => {
+    expect(() => asJsonObject(value)).toThrow(TypeError);
+  });
+});
