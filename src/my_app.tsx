@@ -1,21 +1,44 @@
 import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
 import { PhoneFrame } from './platform/screen/phone_frame';
 import { NavigatorView } from './platform/navigation/navigator_view';
 import { Navigator } from './platform/navigation/navigator';
 import { installBackHandling } from './platform/navigation/back_handling';
+import { setStatusBarColor } from './platform/status_bar/status_bar';
+import { AppExit } from './platform/app_exit/app_exit';
 import { AppPages } from './app_router/app_pages';
+import { QvToastHost } from './app_tools/qv_toast_host';
+import { checkConnectivity } from './my_app_state';
+import styles from './my_app.module.css';
 
-/** The app root: screen units, the route table and the initial route. */
+export const APP_TITLE = 'Vantor体育';
+const INITIAL_ROUTE = '/start';
+
+/** Covers the app once it has quit on a platform that cannot end its process. */
+const ClosedCover = observer(function ClosedCover() {
+  return AppExit.closed ? <div className={styles.closed} data-testid="app-closed" /> : null;
+});
+
+/** The app root: screen units, theme, overlays, the route table and the initial route. */
 export function MyApp() {
+  setStatusBarColor('#FFEB92');
+
   useEffect(() => {
+    document.title = APP_TITLE;
+    void checkConnectivity();
     Navigator.setRoutes(AppPages.pages);
     const removeBack = installBackHandling();
-    if (Navigator.stack.length === 0) void Navigator.toNamed('/start');
+    if (Navigator.stack.length === 0) void Navigator.toNamed(INITIAL_ROUTE);
     return removeBack;
   }, []);
+
   return (
     <PhoneFrame>
-      <NavigatorView />
+      <div className={styles.app}>
+        <NavigatorView />
+        <QvToastHost />
+        <ClosedCover />
+      </div>
     </PhoneFrame>
   );
 }

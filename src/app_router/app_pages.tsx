@@ -1,3 +1,4 @@
+import { lazy, Suspense, type ComponentType } from 'react';
 import type { RouteBuilder } from '../platform/navigation/navigator';
 import { LoadingPage } from '../app_manager/loading_page';
 
@@ -6,7 +7,24 @@ export interface AppPage {
   page: RouteBuilder;
 }
 
-/** The named routes of the app. */
-export const AppPages = {
-  pages: [{ name: '/start', page: () => <LoadingPage /> }] as ReadonlyArray<AppPage>,
+/** A page whose code loads when its route first opens. */
+function lazyPage(load: () => Promise<{ default: ComponentType }>): RouteBuilder {
+  const Page = lazy(load);
+  return () => (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
+
+const WebBrowser = lazyPage(() =>
+  import('../page/browser/web_browser').then((m) => ({ default: m.WebBrowser })),
+);
+
+/** The named routes of the app, in table order. A route joins when its page exists. */
+export const AppPages: { readonly pages: ReadonlyArray<AppPage> } = {
+  pages: [
+    { name: '/start', page: () => <LoadingPage /> },
+    { name: '/webBrowser', page: WebBrowser },
+  ],
 };

@@ -1,0 +1,53 @@
+import { test, expect, WEB_HOST } from './fixtures';
+import { currentRoute, openRoute } from './test_hooks';
+
+test('without a connection the app says so and closes after 3 s', async ({ page, standin }) => {
+  void standin;
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+  });
+  await page.goto('/');
+  await expect(page.getByText('请检查手机网络链接后重新打开App')).toBeVisible();
+  await expect(page.getByTestId('app-closed')).toHaveCount(0);
+  await expect(page.getByTestId('app-closed')).toBeVisible({ timeout: 5000 });
+});
+
+test('the in-app browser shows a service page with its title, and back closes it', async ({
+  page,
+  standin,
+}) => {
+  void standin;
+  await page.goto('/');
+  await expect(page.getByTestId('start-page')).toBeVisible();
+  await openRoute(page, '/webBrowser', {
+    url: `${WEB_HOST}/h5provider/inner-app/user-vantor/userProvider.html`,
+    title: 'Vantor体育隐私权政策',
+  });
+  const browser = page.getByTestId('web-browser');
+  await expect(browser.getByText('Vantor体育隐私权政策', { exact: true })).toBeVisible();
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByRole('heading', { name: 'Vantor体育隐私权政策' })).toBeVisible();
+  await browser.getByRole('button', { name: '返回' }).click();
+  await expect(browser).toHaveCount(0);
+  expect(await currentRoute(page)).toBe('/start');
+});
+
+test('the in-app browser opens the web home page by default and refuses the app itself', async ({
+  page,
+  standin,
+}) => {
+  void standin;
+  await page.goto('/');
+  await openRoute(page, '/webBrowser', {});
+  await expect(
+    page.getByTestId('web-browser').getByText('Vantor体育', { exact: true }),
+  ).toBeVisible();
+  await expect(
+    page.frameLocator('iframe').getByRole('heading', { name: 'Vantor体育' }),
+  ).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('web-browser')).toHaveCount(0);
+  await openRoute(page, '/webBrowser', { url: 'http://127.0.0.1:18686/', title: '自身' });
+  await expect(page.getByTestId('web-browser').getByText('自身')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+});

@@ -1,0 +1,150 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const launcher = vi.hoisted(() => ({ canOpen: vi.fn(), open: vi.fn() }));
+const toast = vi.hoisted(() => ({ centerBlackPage: vi.fn() }));
+
+vi.mock('../platform/launcher/url_launcher', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../platform/launcher/url_launcher')>();
+  return { ...real, UrlLauncher: launcher };
+});
+vi.mock('../app_tools/qv_toast', () => ({ QvToast: toast }));
+vi.mock('./app_pages', () => ({
+  AppPages: {
+    pages: ['/start', '/tabbar', '/webBrowser', '/planDetails'].map((name) => ({
+      name,
+      page: () => null,
+    })),
+  },
+}));
+
+import { Navigator } from '../platform/navigation/navigator';
+import { AppPages } from './app_pages';
+import { AppRoutes } from './app_routes';
+
+let log: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  Navigator.reset();
+  Navigator.setRoutes(AppPages.pages);
+  void Navigator.toNamed('/start');
+  void Navigator.toNamed('/tabbar');
+  launcher.canOpen.mockReset().mockResolvedValue(true);
+  launcher.open.mockReset().mockResolvedValue(undefined);
+  toast.centerBlackPage.mockReset();
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+const stack = () => Navigator.stack.map((e) => e.name);
+
+describe('universalJump', () => {
+  it.each([
+    {
+      title: 'empty route',
+      route: '',
+      args: {},
+      stack: ['/start', '/tabbar'],
+      logged: '没配置路由不需要跳',
+    },
+    {
+      title: 'unknown route',
+      route: '/nowhere',
+      args: {},
+      stack: ['/start', '/tabbar'],
+      logged: '路由地址不存在或者配错',
+    },
+    {
+      title: 'route with a trailing slash',
+      route: '/planDetails/',
+      args: {},
+      stack: ['/start', '/tabbar'],
+      logged: '路由地址不存在或者配错',
+    },
+    {
+      title: 'the current route, other arguments',
+      route: '/tabbar',
+      args: { id: 1 },
+      stack: ['/start', '/tabbar'],
+    },
+    {
+      title: 'a table route',
+      route: '/planDetails',
+      args: { id: '9' },
+      stack: ['/start', '/tabbar', '/planDetails'],
+    },
+    {
+      title: '"isOther" 2 as an integer opens outside the app',
+      route: '/webBrowser',
+      args: { isOther: 2, url: 'https://x.test/' },
+      stack: ['/start', '/tabbar'],
+      opened: 'https://x.test/',
+    },
+    {
+      title: '"isOther" as text opens the in-app browser',
+      route: '/webBrowser',
+      args: { isOther: '2', url: 'https://x.test/' },
+      stack: ['/start', '/tabbar', '/webBrowser'],
+    },
+    {
+      title: '"isOther" 1 opens the in-app browser',
+      route: '/webBrowser',
+      args: { isOther: 1, url: 'https://x.test/' },
+      stack: ['/start', '/tabbar', '/webBrowser'],
+    },
+    {
+      title: 'an outside link without a url opens nothing',
+      route: '/webBrowser',
+      args: { isOther: 2 },
+      stack: ['/start', '/tabbar'],
+    },
+    {
+      title: 'an outside link to another scheme is refused',
+      route: '/webBrowser',
+      args: { isOther: 2, url: 'intent://x#Intent;end' },
+      stack: ['/start', '/tabbar'],
+      logged: '拒绝打开非网页链接',
+    },
+    {
+      title: 'a javascript: link is refused',
+      route: '/webBrowser',
+      args: { isOther: 2, url: 'javascript:alert(1)' },
+      stack: ['/start', '/tabbar'],
+      logged: '拒绝打开非网页链接',
+    },
+  ])('$title', async ({ route, args, stack: expected, logged, opened }) => {
+    void AppRoutes.universalJump(route, args);
+    await vi.waitFor(() => expect(stack()).toEqual(expected));
+    await new Promise((done) => setTimeout(done, 0));
+    expect(stack()).toEqual(expected);
+    if (logged)
+      expect(log).toHaveBeenCalledWith(
+        logged,
+        ...(logged.startsWith('拒绝') ? [expect.anything()] : []),
+      );
+    if (opened) expect(launcher.open.mock.calls[0][0].href).toBe(opened);
+    else expect(launcher.open).not.toHaveBeenCalled();
+    expect(toast.centerBlackPage).toHaveBeenCalledTimes(
+      route === '/nowhere' || route === '/planDetails/' ? 1 : 0,
+    );
+    if (toast.centerBlackPage.mock.calls.length)
+      expect(toast.centerBlackPage).toHaveBeenCalledWith('请升级最新版本～');
+  });
+
+  it('opens a second page when one of that route lies deeper, and calls onReturn when it closes', async () => {
+    void Navigator.toNamed('/planDetails', { arguments: { id: '1' } });
+    void Navigator.toNamed('/tabbar', { preventDuplicates: false });
+    const onReturn = vi.fn();
+    const done = AppRoutes.universalJump('/planDetails', { id: '2' }, { onReturn });
+    expect(stack().filter((n) => n === '/planDetails')).toHaveLength(2);
+    expect(onReturn).not.toHaveBeenCalled();
+    Navigator.back();
+    await done;
+    expect(onReturn).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the in-app browser when the phone cannot open the address', async () => {
+    launcher.canOpen.mockResolvedValue(false);
+    void AppRoutes.universalJump('/webBrowser', { isOther: 2, url: 'https://x.test/' });
+    await vi.waitFor(() => expect(Navigator.currentRoute).toBe('/webBrowser'));
+    expect(Navigator.top?.arguments).toEqual({ isOther: 2, url: 'https://x.test/' });
+  });
+});

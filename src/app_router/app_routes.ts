@@ -1,0 +1,61 @@
+import { Navigator } from '../platform/navigation/navigator';
+import { UrlLauncher, webUrl } from '../platform/launcher/url_launcher';
+import { QvToast } from '../app_tools/qv_toast';
+import { AppPages } from './app_pages';
+
+export type JumpArguments = Record<string, unknown>;
+
+/** Following the links that the service sends. */
+export const AppRoutes = {
+  async universalJump(
+    route: string,
+    args: JumpArguments,
+    options: { onReturn?: () => void } = {},
+  ): Promise<void> {
+    if (route === '') {
+      console.log('没配置路由不需要跳');
+      return;
+    }
+    if (!AppPages.pages.some((page) => page.name === route)) {
+      console.log('路由地址不存在或者配错');
+      QvToast.centerBlackPage('请升级最新版本～');
+      return;
+    }
+    if (route === Navigator.currentRoute) return;
+
+    if (route === '/webBrowser' && args['isOther'] === 2) {
+      const raw = args['url'];
+      let parsed: URL | null = null;
+      try {
+        parsed = typeof raw === 'string' ? new URL(raw) : null;
+      } catch {
+        parsed = null;
+      }
+      if (!parsed) {
+        console.log('外部链接无法解析', raw);
+        return;
+      }
+      const url = webUrl(parsed.href);
+      if (!url) {
+        // Only web addresses leave the app; other schemes could start arbitrary apps.
+        console.log('拒绝打开非网页链接', parsed.protocol);
+        return;
+      }
+      try {
+        if (await UrlLauncher.canOpen(url)) {
+          await UrlLauncher.open(url);
+          return;
+        }
+      } catch (error) {
+        console.log('外部链接打开失败', error);
+        return;
+      }
+      await Navigator.toNamed(route, { arguments: args, preventDuplicates: false });
+      options.onReturn?.();
+      return;
+    }
+
+    await Navigator.toNamed(route, { arguments: args, preventDuplicates: false });
+    options.onReturn?.();
+  },
+};

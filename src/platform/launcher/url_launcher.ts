@@ -1,0 +1,35 @@
+import { Capacitor } from '@capacitor/core';
+import { AppLauncher } from '@capacitor/app-launcher';
+
+/** Only these schemes are ever handed to the phone. */
+const ALLOWED = new Set(['http:', 'https:']);
+
+/** Parses `text` as an http or https address; null for anything else. */
+export function webUrl(text: unknown): URL | null {
+  if (typeof text !== 'string' || text === '') return null;
+  try {
+    const url = new URL(text);
+    return ALLOWED.has(url.protocol) ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Opening addresses outside the app, in the phone's default way. */
+export const UrlLauncher = {
+  async canOpen(url: URL): Promise<boolean> {
+    if (!ALLOWED.has(url.protocol)) return false;
+    if (!Capacitor.isNativePlatform()) return true;
+    const { value } = await AppLauncher.canOpenUrl({ url: url.href });
+    return value;
+  },
+
+  async open(url: URL): Promise<void> {
+    if (!ALLOWED.has(url.protocol)) throw new Error(`refused to open ${url.protocol} address`);
+    if (Capacitor.isNativePlatform()) {
+      await AppLauncher.openUrl({ url: url.href });
+      return;
+    }
+    window.open(url.href, '_blank', 'noopener,noreferrer');
+  },
+};

@@ -1,0 +1,12 @@
+import { Navigator } from './platform/navigation/navigator';
+import { AppRoutes } from './app_router/app_routes';
+
+/** The test build lets browser journeys reach the navigator, as a deep link would. */
+export function installTestHooks(): void {
+  if (import.meta.env.MODE !== 'test') return;
+  (window as unknown as { __vantor: unknown }).__vantor = {
+    toNamed: (name: string, args?: unknown) => Navigator.toNamed(name, { arguments: args }),
+    jump: (route: string, args: Record<string, unknown>) => AppRoutes.universalJump(route, args),
+    currentRoute: () => Navigator.currentRoute,
+  };
+}
