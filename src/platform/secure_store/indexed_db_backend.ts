@@ -20,10 +20,17 @@ function done(tx: IDBTransaction): Promise<void> {
   });
 }
 
+// Tag checks rather than instanceof: a structured clone may come from another realm.
+const tag = (item: unknown): string => Object.prototype.toString.call(item);
+
+function isCryptoKey(value: unknown): value is CryptoKey {
+  return tag(value) === '[object CryptoKey]';
+}
+
 function isSealedEntry(value: unknown): value is SealedEntry {
   if (value === null || typeof value !== 'object') return false;
   const entry = value as Partial<SealedEntry>;
-  return entry.iv instanceof Uint8Array && entry.data instanceof ArrayBuffer;
+  return tag(entry.iv) === '[object Uint8Array]' && tag(entry.data) === '[object ArrayBuffer]';
 }
 
 /** Keeps the web store's CryptoKey and sealed entries in one IndexedDB database. */
@@ -34,14 +41,14 @@ export class IndexedDbSecureBackend implements SecureBackend {
 
   async loadKey(): Promise<CryptoKey | null> {
     const value = await this.read(KEYS, KEY_ID);
-    return value instanceof CryptoKey ? value : null;
+    return isCryptoKey(value) ? value : null;
   }
 
   async storeKeyIfAbsent(key: CryptoKey): Promise<CryptoKey> {
     const tx = (await this.open()).transaction(KEYS, 'readwrite');
     const store = tx.objectStore(KEYS);
     const existing: unknown = await request(store.get(KEY_ID));
-    const inForce = existing instanceof CryptoKey ? existing : key;
+    const inForce = isCryptoKey(existing) ? existing : key;
     if (inForce === key) store.put(key, KEY_ID);
     await done(tx);
     return inForce;
