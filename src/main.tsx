@@ -2,11 +2,15 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './my_app';
 import { installTestHooks } from './test_hooks';
+import { Registry } from './platform/state/registry';
+import { UserController } from './page/tabbar/my/controller/user_controller';
 
 // Date-format data loads alongside the first frames; nothing waits for it.
 void import('date-fns/locale/zh-CN');
 
 installTestHooks();
+
+Registry.put(new UserController(), { permanent: true });
 
 createRoot(document.getElementById('root') as HTMLElement).render(
   <StrictMode>
