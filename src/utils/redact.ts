@@ -2,6 +2,7 @@
 const SECRET_KEYS = new Set([
   'token',
   'authorization',
+  'account',
   'mobile',
   'mobilephone',
   'phone',

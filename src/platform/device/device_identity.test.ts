@@ -1,0 +1,51 @@
+import { version } from '../../../package.json';
+
+const native = vi.hoisted(() => ({ value: false, platform: 'web' }));
+const getInfo = vi.hoisted(() => vi.fn(async () => ({ version: '2.0.0' })));
+vi.mock('@capacitor/core', () => ({
+  Capacitor: {
+    isNativePlatform: () => native.value,
+    getPlatform: () => native.platform,
+  },
+}));
+vi.mock('@capacitor/app', () => ({ App: { getInfo } }));
+vi.mock('@capacitor/device', () => ({
+  Device: {
+    getId: async () => ({ identifier: '' }),
+    getInfo: async () => ({
+      manufacturer: 'Google',
+      model: 'Pixel 7',
+      androidSDKVersion: 34,
+      osVersion: '14',
+      operatingSystem: 'android',
+    }),
+  },
+}));
+
+const { DeviceIdentity } = await import('./device_identity');
+
+describe('DeviceIdentity', () => {
+  it('in the browser answers the package version without asking the app plugin', async () => {
+    native.value = false;
+    native.platform = 'web';
+    expect(DeviceIdentity.platform()).toBe('other');
+    await expect(DeviceIdentity.packageVersion()).resolves.toBe(version);
+    expect(getInfo).not.toHaveBeenCalled();
+  });
+
+  it('on the phone asks the app plugin and reads the Android details', async () => {
+    native.value = true;
+    native.platform = 'android';
+    expect(DeviceIdentity.platform()).toBe('android');
+    await expect(DeviceIdentity.packageVersion()).resolves.toBe('2.0.0');
+    await expect(DeviceIdentity.android()).resolves.toMatchObject({
+      brand: 'Google',
+      deviceName: 'Pixel 7',
+      sdkLevel: 34,
+    });
+  });
+
+  it('answers no identifier as null', async () => {
+    await expect(DeviceIdentity.deviceId()).resolves.toBeNull();
+  });
+});
