@@ -110,7 +110,7 @@ describe('plan row', () => {
     expect(container.querySelector('[data-stamp]')).toBeNull();
   });
 
-  it.each([
+  it.each<{ title: string; extra: JsonObject; orderMode: boolean; shows: string; hides: string }>([
     { title: 'free plan', extra: { isFree: 1 }, orderMode: false, shows: '免费', hides: '18.0' },
     {
       title: 'paid plan',
