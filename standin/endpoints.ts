@@ -114,7 +114,7 @@ export function registerEndpoints(router: Router, hooks: EndpointHooks): void {
   const sample = () => {
     const now = Date.now();
     const matches = buildMatches(now);
-    return { now, matches, plans: buildPlans(matches) };
+    return { now, matches, plans: buildPlans(matches, now) };
   };
   const findMatch = (matches: SampleMatch[], id: string | null | undefined) =>
     matches.find((m) => String(m.id) === id);

@@ -71,11 +71,12 @@ function makePlan(
 }
 
 /** Five plans per expert over the matches of the expert's sport: on sale, free or not, drawn. */
-export function buildPlans(matches: readonly SampleMatch[]): SamplePlan[] {
+export function buildPlans(matches: readonly SampleMatch[], now: number): SamplePlan[] {
   const plans: SamplePlan[] = [];
   EXPERTS.forEach((expert, e) => {
     const ofSport = matches.filter((m) => m.sport === expert.sport);
-    const upcoming = ofSport.filter((m) => m.state === 1);
+    // Plans on sale are for matches at least an hour away, so their sales are open.
+    const upcoming = ofSport.filter((m) => m.state === 1 && m.kickoff - now > 3600 * 1000);
     const finished = ofSport.filter((m) => m.state === 3);
     const running = ofSport.filter((m) => m.state === 2);
     const at = <T>(list: readonly T[], i: number) => list[i % list.length];

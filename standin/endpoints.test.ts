@@ -1,0 +1,182 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import desjs from 'des.js';
+import { DES_KEY } from './cipher';
+import { startStandin, type Standin } from './server';
+import { SAMPLE_PHONE, STANDIN_SMS_CODE } from './accounts';
+
+let standin: Standin;
+let base: string;
+
+interface Envelope {
+  code: number;
+  msg: string;
+  data: unknown;
+}
+
+async function call(
+  path: string,
+  { method = 'GET', body, token }: { method?: string; body?: unknown; token?: string } = {},
+): Promise<Envelope> {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (token !== undefined) headers.authorization = token;
+  const res = await fetch(`${base}/${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as Envelope;
+}
+
+function encipher(text: string): string {
+  const cipher = desjs.DES.create({ type: 'encrypt', key: Buffer.from(DES_KEY, 'utf8') });
+  return encodeURIComponent(
+    Buffer.from(cipher.update(Buffer.from(text, 'utf8')).concat(cipher.final())).toString('base64'),
+  );
+}
+
+async function login(phone: string): Promise<string> {
+  const payload = JSON.stringify({ phone, smsType: 'login', uid: 0, countryCode: '' });
+  const sent = await call('live-passport-api/user/vantor/sendSmsCode', {
+    method: 'POST',
+    body: { encryptData: encipher(payload) },
+  });
+  expect(sent.code).toBe(200);
+  const answer = await call('live-passport-api/user/codeLogin', {
+    method: 'POST',
+    body: { mobile: phone, smsCode: STANDIN_SMS_CODE },
+  });
+  expect(answer.code).toBe(200);
+  return (answer.data as { token: string }).token;
+}
+
+const plan = (id: number, token?: string) =>
+  call(`sports-api/v4/obs/plan_detail/${id}?userId=10001`, { token });
+const gold = async (token: string) =>
+  ((await call('live-passport-api/user/query/wallet', { token })).data as { ugoldNum: number })
+    .ugoldNum;
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0, webPort: 0, quiet: true });
+  const address = standin.apiServer.address();
+  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+});
+
+afterAll(() => standin.close());
+
+beforeEach(async () => {
+  await fetch(`${base}/__control/reset`, { method: 'POST' });
+});
+
+describe('stand-in accounts', () => {
+  it('logs in only with a code it sent, to a phone from a payload it can decipher', async () => {
+    const noCode = await call('live-passport-api/user/codeLogin', {
+      method: 'POST',
+      body: { mobile: '13900000000', smsCode: STANDIN_SMS_CODE },
+    });
+    expect(noCode.code).not.toBe(200);
+    const garbled = await call('live-passport-api/user/vantor/sendSmsCode', {
+      method: 'POST',
+      body: { encryptData: 'bm90IGVuY3J5cHRlZA%3D%3D' },
+    });
+    expect(garbled.code).toBe(400);
+    expect(await login('13900000000')).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it('knows the user by the token, never by a userId parameter', async () => {
+    const orders = await call('sports-api/v4/expert/purchase/list?userId=10001&page=1&size=20');
+    expect(orders.code).toBe(401);
+    const stranger = await login('13900000001');
+    const theirs = await call('sports-api/v4/expert/purchase/list?userId=10001&page=1&size=20', {
+      token: stranger,
+    });
+    expect(theirs.data).toEqual([]);
+    const details = (await plan(5000, stranger)).data as Record<string, unknown>;
+    expect(details.purchase).toBe(false);
+    expect(details).not.toHaveProperty('planContent');
+    const owner = await login(SAMPLE_PHONE);
+    const mine = (await plan(5000, owner)).data as Record<string, unknown>;
+    expect(mine.purchase).toBe(true);
+    expect(typeof mine.planContent).toBe('string');
+  });
+});
+
+describe('stand-in plans and prices', () => {
+  it('opens free plans to everyone and keeps paid content out of lists', async () => {
+    const free = (await plan(5001)).data as Record<string, unknown>;
+    expect(free.isFree).toBe(1);
+    expect(typeof free.planContent).toBe('string');
+    const list = (await call('sports-api/v4/expert/plan?type=1&size=50&sportType=1'))
+      .data as Record<string, unknown>[];
+    for (const item of list) {
+      expect('planContent' in item).toBe(item.isFree === 1);
+    }
+  });
+
+  it('charges the plan price whatever amount is sent, and answers 550 when gold is short', async () => {
+    const owner = await login(SAMPLE_PHONE);
+    const price = ((await plan(5010)).data as { price: number }).price;
+    const bought = await call('live-passport-api/goldFlow/purchase/plan', {
+      method: 'POST',
+      token: owner,
+      body: { userId: 99, planId: 5010, amount: 0.01 },
+    });
+    expect(bought).toMatchObject({ code: 200, msg: '操作成功' });
+    expect(await gold(owner)).toBe(100 - price);
+    expect(typeof ((await plan(5010, owner)).data as Record<string, unknown>).planContent).toBe(
+      'string',
+    );
+
+    const poor = await login('13900000002');
+    const short = await call('live-passport-api/goldFlow/purchase/plan', {
+      method: 'POST',
+      token: poor,
+      body: { userId: 0, planId: 5010, amount: 0 },
+    });
+    expect(short.code).toBe(550);
+  });
+
+  it('recharges the suite gold whatever amount is sent', async () => {
+    const owner = await login(SAMPLE_PHONE);
+    const order = await call(
+      'live-passport-api/recharge/getWxRechargeApp?productId=2&amount=0.01',
+      {
+        token: owner,
+      },
+    );
+    expect(order.code).toBe(200);
+    expect(order.data).toMatchObject({ package: 'Sign=WXPay' });
+    expect(await gold(owner)).toBe(400);
+    const ali = await call('live-passport-api/recharge/getAliRechargeApp?productId=1&amount=1', {
+      token: owner,
+    });
+    expect(typeof ali.data).toBe('string');
+  });
+
+  it('lists bought plans by draw status', async () => {
+    const owner = await login(SAMPLE_PHONE);
+    const count = async (drawStatus: string) =>
+      (
+        (
+          await call(
+            `sports-api/v4/expert/purchase/list?userId=1&page=1&size=20&drawStatus=${drawStatus}`,
+            { token: owner },
+          )
+        ).data as unknown[]
+      ).length;
+    expect([await count(''), await count('0'), await count('1'), await count('2')]).toEqual([
+      4, 1, 1, 1,
+    ]);
+  });
+});
+
+describe('stand-in scenarios', () => {
+  it('answers null data when asked to', async () => {
+    await fetch(`${base}/__control/scenario`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/sports-api/v4/expert/top', nullData: true, times: 1 }),
+    });
+    expect((await call('sports-api/v4/expert/top')).data).toBeNull();
+    expect(Array.isArray((await call('sports-api/v4/expert/top')).data)).toBe(true);
+  });
+});
