@@ -2,7 +2,7 @@ import { Settings } from '../appconfig/settings';
 import { LoadingOverlay } from '../app_tools/loading_overlay';
 import { AppManager } from '../app_manager/app_manager';
 import { GetSharedPreferences } from '../app_manager/get_shared_preferences';
-import { decodeJson, type JsonValue } from '../generated/json/base/json_codec';
+import { decodeJson, encodeJson, type JsonValue } from '../generated/json/base/json_codec';
 import { isAllowedAddress } from './api_address';
 import { printable, redactData, redactJson, REDACTED } from './redact';
 
@@ -45,7 +45,7 @@ function encodeBody(
   if (body === undefined) return undefined;
   if (body instanceof FormData) return body;
   headers['Content-Type'] = 'application/json';
-  return JSON.stringify(body);
+  return encodeJson(body);
 }
 
 async function fetchJson(
