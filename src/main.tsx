@@ -4,6 +4,7 @@ import { MyApp } from './my_app';
 import { installTestHooks } from './test_hooks';
 import { Registry } from './platform/state/registry';
 import { UserController } from './page/tabbar/my/controller/user_controller';
+import { installPictureCache } from './platform/picture_cache/install_picture_cache';
 
 // Date-format data loads alongside the first frames; nothing waits for it.
 void import('date-fns/locale/zh-CN');
@@ -17,3 +18,6 @@ createRoot(document.getElementById('root') as HTMLElement).render(
     <MyApp />
   </StrictMode>,
 );
+
+// Opens after the first paint; pictures load from the network until then.
+installPictureCache();
