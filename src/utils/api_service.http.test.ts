@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { Registry } from '../platform/state/registry';
+import { UserController } from '../page/tabbar/my/controller/user_controller';
 import { AppManager } from '../app_manager/app_manager';
 import { writeStoredUser, STORED_USER_KEY } from '../app_manager/stored_user';
 import { setLoadingOverlay } from '../app_tools/loading_overlay';
@@ -33,6 +35,7 @@ const lastRequest = () => standin.seen[standin.seen.length - 1];
 
 beforeAll(async () => {
   standin = await runStandin();
+  Registry.put(new UserController(), { permanent: true });
   setLoadingOverlay(overlay);
 });
 

@@ -1,3 +1,5 @@
+import { Registry } from '../platform/state/registry';
+import { UserController } from '../page/tabbar/my/controller/user_controller';
 import { AppManager } from '../app_manager/app_manager';
 import { Settings } from '../appconfig/settings';
 import { setLoadingOverlay, type LoadingOverlayView } from '../app_tools/loading_overlay';
@@ -28,6 +30,7 @@ const answer = (body: unknown, status = 200) =>
 
 beforeAll(async () => {
   vi.stubGlobal('fetch', fetchMock);
+  Registry.put(new UserController(), { permanent: true });
   setLoadingOverlay(overlay);
   await AppManager.instance.initDevice();
 });

@@ -1,3 +1,5 @@
+import { Registry } from '../platform/state/registry';
+import { UserController } from '../page/tabbar/my/controller/user_controller';
 import { AppManager } from '../app_manager/app_manager';
 import { Settings } from '../appconfig/settings';
 import { HttpExpert } from './http_expert';
@@ -353,6 +355,7 @@ const fetchMock = vi.fn<typeof fetch>();
 
 beforeAll(async () => {
   vi.stubGlobal('fetch', fetchMock);
+  Registry.put(new UserController(), { permanent: true });
   vi.spyOn(console, 'log').mockImplementation(() => {});
   await AppManager.instance.initDevice();
 });

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { Registry } from '../platform/state/registry';
+import { UserController } from '../page/tabbar/my/controller/user_controller';
 import { AppManager } from '../app_manager/app_manager';
 import { AdverData, AdverEntity } from '../app_manager/adver_entity';
 import { writeStoredUser } from '../app_manager/stored_user';
@@ -72,6 +74,7 @@ let standin: RunningStandin;
 beforeAll(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   standin = await runStandin();
+  Registry.put(new UserController(), { permanent: true });
   installSecureStore(new MemorySecureStore());
   await AppManager.instance.initDevice();
   const phone = '13800138000';
