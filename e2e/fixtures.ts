@@ -16,6 +16,11 @@ export class StandinControl {
     await this.request.post(`${STANDIN}/__control/scenario`, { data: scenario });
   }
 
+  /** Changes the sample switches: popupAdvert, updateType (0, 1, 2), indexSwitch, showThirdAdv. */
+  async switches(switches: Record<string, unknown>): Promise<void> {
+    await this.request.post(`${STANDIN}/__control/switches`, { data: switches });
+  }
+
   /** Sets the object the app's web stand-ins read (payments, adverts). */
   async client(control: Record<string, unknown>): Promise<void> {
     await this.request.post(`${STANDIN}/__control/client`, { data: control });

@@ -7,6 +7,7 @@ import { Router, type RequestContext } from './router';
 import { Scenarios, type Scenario } from './scenarios';
 import { registerEndpoints } from './endpoints';
 import { attachChat } from './chat';
+import { sampleSwitches, type SampleSwitches } from './data/app_config';
 
 export const API_BASES = ['/live-passport-api/', '/sports-api/', '/info-api/', '/live-api/'];
 
@@ -163,6 +164,14 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
       scenarios.reset();
       state.clientControl = {};
       resetHooks.forEach((hook) => hook());
+    } else if (what === 'switches' && method === 'POST') {
+      if (body && typeof body === 'object') {
+        for (const [key, value] of Object.entries(body)) {
+          if (key in sampleSwitches)
+            (sampleSwitches as unknown as Record<string, unknown>)[key] = value;
+        }
+      }
+      return sendJson(res, 200, JSON.stringify(sampleSwitches satisfies SampleSwitches));
     } else if (what === 'client' && method === 'POST') {
       state.clientControl =
         body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
