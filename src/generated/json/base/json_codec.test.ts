@@ -1,4 +1,11 @@
-import { asJsonObject, decodeJson, doubleText, encodeJson, isJsonObject } from './json_codec';
+import {
+  asJsonObject,
+  decodeJson,
+  doubleText,
+  encodeJson,
+  isJsonObject,
+  mayHoldLongInteger,
+} from './json_codec';
 
 describe('decodeJson', () => {
   it.each([
@@ -59,6 +66,27 @@ describe('decodeJson', () => {
       expect(() => decodeJson(text)).toThrow();
     },
   );
+});
+
+describe('mayHoldLongInteger', () => {
+  it('finds a 16-digit integer token at every offset', () => {
+    for (let pad = 0; pad < 40; pad++) {
+      const text = `{"${'k'.repeat(pad)}":1234567890123456}`;
+      expect(mayHoldLongInteger(text)).toBe(true);
+      expect(mayHoldLongInteger(`[${' '.repeat(pad)}-1234567890123456]`)).toBe(true);
+    }
+    expect(mayHoldLongInteger('1234567890123456')).toBe(true);
+    expect(mayHoldLongInteger('{"a": \n 12345678901234567}')).toBe(true);
+  });
+
+  it.each([
+    ['15 digits', '{"a":123456789012345,"b":[123456789012345]}'],
+    ['digits in a string', '{"uid":"12345678901234567890"}'],
+    ['a long fraction', '{"a":0.12345678901234567890}'],
+    ['a long exponent-free real', '{"a":1.2345678901234567890}'],
+  ])('lets %s take the native parse', (_name, text) => {
+    expect(mayHoldLongInteger(text)).toBe(false);
+  });
 });
 
 describe('encodeJson', () => {

@@ -14,11 +14,40 @@ export interface JsonObject {
 /** A JSON integer: a number when it fits a double exactly, a bigint beyond that. */
 export type JsonInt = number | bigint;
 
-// A number token whose integer part has 16 or more digits may not fit a double exactly.
-// Digits inside strings can match too; that only sends the text down the slower exact path.
-const LONG_NUMBER = /(?:^|[:,[])\s*-?\d{16}/;
+const isDigit = (code: number): boolean => code >= 48 && code <= 57;
+
+/**
+ * Whether the text may hold an integer token of 16 or more digits, which a double may not
+ * hold exactly. Probes every 16th character (any such run covers one), then looks at the run
+ * around a digit: only a run that starts a number token (after ":", ",", "[", a minus sign or
+ * the start) counts. Digits inside strings rarely pass that test; when they do, the text only
+ * takes the slower exact path.
+ */
+export function mayHoldLongInteger(text: string): boolean {
+  const length = text.length;
+  for (let i = 15; i < length; i += 16) {
+    if (!isDigit(text.charCodeAt(i))) continue;
+    let start = i;
+    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
+    let end = i;
+    while (end + 1 < length && isDigit(text.charCodeAt(end + 1))) end++;
+    if (end - start >= 15 && startsNumberToken(text, start)) return true;
+    i = end;
+  }
+  return false;
+}
+
+function startsNumberToken(text: string, start: number): boolean {
+  let at = start - 1;
+  if (at >= 0 && text.charCodeAt(at) === 45) at--; // "-"
+  while (at >= 0 && /\s/.test(text[at])) at--;
+  if (at < 0) return true;
+  const before = text[at];
+  return before === ':' || before === ',' || before === '[';
+}
 
 function parseNumber(digits: string): number | bigint {
+  if (digits.length < 16) return Number(digits);
   return isInteger(digits) && !isSafeNumber(digits) ? BigInt(digits) : Number(digits);
 }
 
@@ -27,7 +56,7 @@ function parseNumber(digits: string): number | bigint {
  * other number is a plain number. Throws a SyntaxError on malformed text.
  */
 export function decodeJson(text: string): JsonValue {
-  if (!LONG_NUMBER.test(text)) return JSON.parse(text) as JsonValue;
+  if (!mayHoldLongInteger(text)) return JSON.parse(text) as JsonValue;
   return parse(text, null, parseNumber) as JsonValue;
 }
 

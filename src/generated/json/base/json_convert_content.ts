@@ -42,7 +42,7 @@ import {
   WalletGoldsetPayWayVos,
   WalletGoldsetRechargeSuiteList,
 } from '../../../page/tabbar/my/model/wallet_goldset_entity';
-import { isJsonObject, type JsonInt, type JsonObject } from './json_codec';
+import { describeJson, isJsonObject, type JsonInt, type JsonObject } from './json_codec';
 import { textForm, type ValueConverter } from './json_field';
 
 /** The record types that the converter builds, by class name. */
@@ -202,11 +202,11 @@ export class JsonConvert implements ValueConverter {
 
   /** The conversion proper: answers a value of the named type or null, or throws. */
   _asT(value: unknown, type: string): unknown {
-    const s = textForm(value);
     switch (type) {
       case 'String':
-        return s;
+        return textForm(value);
       case 'int': {
+        const s = textForm(value);
         const whole = readWhole(s);
         if (whole !== null) return whole;
         const real = readReal(s);
@@ -216,25 +216,29 @@ export class JsonConvert implements ValueConverter {
         return truncated === 0 ? 0 : truncated;
       }
       case 'double': {
+        const s = textForm(value);
         const real = readReal(s);
         if (real === null) throw new SyntaxError(`Invalid double: ${s}`);
         return real;
       }
       case 'DateTime': {
+        const s = textForm(value);
         const time = ISO_DATE.test(s) ? Date.parse(s.replace(' ', 'T')) : Number.NaN;
         if (Number.isNaN(time)) throw new SyntaxError(`Invalid date format: ${s}`);
         return new Date(time);
       }
-      case 'bool':
+      case 'bool': {
+        const s = textForm(value);
         return s === '0' || s === '1' ? s === '1' : s === 'true';
+      }
     }
     if (type === 'Map' || type.startsWith('Map<')) {
-      if (!isJsonObject(value)) throw new TypeError(`${s} is not a Map`);
+      if (!isJsonObject(value)) throw new TypeError(`${describeJson(value)} is not a Map`);
       return value;
     }
     const reader = this.classCollection.get(type);
     if (reader !== null) {
-      if (!isJsonObject(value)) throw new TypeError(`${s} is not a Map`);
+      if (!isJsonObject(value)) throw new TypeError(`${describeJson(value)} is not a Map`);
       return reader(value);
     }
     throw new Error(type + ' unimplemented,you can try running the app again');
