@@ -11,6 +11,9 @@ vi.mock('../platform/device/device_identity', () => ({ DeviceIdentity: identity 
 
 async function freshManager() {
   vi.resetModules();
+  const { Registry } = await import('../platform/state/registry');
+  const { UserController } = await import('../page/tabbar/my/controller/user_controller');
+  Registry.put(new UserController(), { permanent: true });
   const { AppManager } = await import('./app_manager');
   return AppManager.instance;
 }

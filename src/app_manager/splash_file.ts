@@ -1,5 +1,11 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
+/** The preference that holds the splash advert's record text. */
+export const ADVERT_CONFIG_QDY_KEY = 'advertConfigQdy';
+
+/** The preference that holds the address of the last splash picture fetched. */
+export const LAST_LOGO_URL_KEY = 'lastLogoUrl';
+
 /** The folder that holds the splash picture: the app documents folder. */
 export const SPLASH_DIRECTORY = Directory.Documents;
 
