@@ -9,7 +9,7 @@ import { QvToast } from './qv_toast';
 import { Styles } from './qv_style';
 import { sp } from './screen_util';
 import { QvSubmitBtn } from './utils_sub_btn';
-import { cropPicture } from './wn_crop_output';
+import { containFit, cropPicture } from './wn_crop_output';
 import styles from './wn_crop_Image.module.css';
 
 const Cropper = lazy(() => import('react-easy-crop'));
@@ -41,6 +41,8 @@ export const CropImage = observer(function CropImage({ bytes }: CropImageProps) 
   const [url] = useState(() => URL.createObjectURL(new Blob([bytes as BlobPart])));
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
+  const [fit, setFit] = useState<'contain' | 'horizontal-cover' | 'vertical-cover'>('contain');
+  const editor = useRef<HTMLDivElement>(null);
   /** The editor's crop rectangle, in the picture's own pixels; null until it has loaded. */
   const cropRect = useRef<Area | null>(null);
 
@@ -71,7 +73,7 @@ export const CropImage = observer(function CropImage({ bytes }: CropImageProps) 
   return (
     <div className={styles.page}>
       <div className={styles.editor}>
-        <div className={styles.inset}>
+        <div className={styles.inset} ref={editor}>
           <Suspense fallback={null}>
             <Cropper
               image={url}
@@ -79,7 +81,19 @@ export const CropImage = observer(function CropImage({ bytes }: CropImageProps) 
               zoom={zoom}
               aspect={1}
               maxZoom={MAX_ZOOM}
-              objectFit="contain"
+              objectFit={fit}
+              onMediaLoaded={(media) => {
+                const box = editor.current;
+                if (!box || box.clientWidth === 0 || box.clientHeight === 0) return;
+                setFit(
+                  containFit(
+                    media.naturalWidth,
+                    media.naturalHeight,
+                    box.clientWidth,
+                    box.clientHeight,
+                  ),
+                );
+              }}
               showGrid={false}
               onCropChange={setCrop}
               onZoomChange={setZoom}

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   clampRect,
+  containFit,
   encodeCrop,
   JPEG_QUALITY,
   JPEG_TYPE,
@@ -53,5 +54,16 @@ describe('crop output', () => {
     { rect: { x: 0, y: 0, width: 0.2, height: 0 }, out: { x: 0, y: 0, width: 1, height: 1 } },
   ])('keeps $rect inside a 40 × 20 picture', ({ rect, out }) => {
     expect(clampRect(rect, 40, 20)).toEqual(out);
+  });
+});
+
+describe('fitting the picture inside the editor', () => {
+  it.each([
+    { picture: [40, 20], box: [335, 600], fit: 'horizontal-cover' },
+    { picture: [30, 50], box: [335, 600], fit: 'horizontal-cover' },
+    { picture: [20, 80], box: [335, 600], fit: 'vertical-cover' },
+    { picture: [4000, 3000], box: [335, 200], fit: 'vertical-cover' },
+  ])('a $picture picture in a $box editor', ({ picture, box, fit }) => {
+    expect(containFit(picture[0], picture[1], box[0], box[1])).toBe(fit);
   });
 });

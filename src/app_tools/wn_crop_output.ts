@@ -22,6 +22,21 @@ export type CanvasFactory = () => CanvasLike;
 
 const browserCanvas: CanvasFactory = () => document.createElement('canvas');
 
+/**
+ * How the editor fits a picture inside (contain), small pictures scaled up as well: across the
+ * full width when the picture is wider than the box, else over the full height.
+ */
+export function containFit(
+  pictureWidth: number,
+  pictureHeight: number,
+  boxWidth: number,
+  boxHeight: number,
+): 'horizontal-cover' | 'vertical-cover' {
+  return pictureWidth * boxHeight >= boxWidth * pictureHeight
+    ? 'horizontal-cover'
+    : 'vertical-cover';
+}
+
 /** Whole pixels, inside a picture of `width` × `height`, at least one pixel each way. */
 export function clampRect(rect: PixelRect, width: number, height: number): PixelRect {
   const x = Math.min(Math.max(0, Math.round(rect.x)), Math.max(0, width - 1));
