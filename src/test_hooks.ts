@@ -1,5 +1,6 @@
 import { Navigator } from './platform/navigation/navigator';
 import { AppRoutes } from './app_router/app_routes';
+import { installAdvertTestHooks } from './app_manager/advert_test_hooks';
 
 /** The test build lets browser journeys reach the navigator, as a deep link would. */
 export function installTestHooks(): void {
@@ -9,4 +10,5 @@ export function installTestHooks(): void {
     jump: (route: string, args: Record<string, unknown>) => AppRoutes.universalJump(route, args),
     currentRoute: () => Navigator.currentRoute,
   };
+  installAdvertTestHooks();
 }
