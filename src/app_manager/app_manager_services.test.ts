@@ -349,20 +349,23 @@ describe('start-up services', () => {
     const app = freshManager();
     await app.actionUmeng();
     await app.initWX();
-    await vi.waitFor(() => expect(standinCalls()).toHaveLength(5));
-    expect(standinCalls().map((c) => `${c.plugin}.${c.method}`)).toEqual([
-      'Analytics.setPushLogEnabled',
-      'Analytics.init',
-      'Analytics.setAutoPageCollection',
-      'Analytics.registerPush',
-      'WeChat.register',
+    const of = (plugin: string) => standinCalls().filter((c) => c.plugin === plugin);
+    await vi.waitFor(() => expect(of('Analytics')).toHaveLength(4));
+    expect(of('Analytics').map((c) => c.method)).toEqual([
+      'setPushLogEnabled',
+      'init',
+      'setAutoPageCollection',
+      'registerPush',
     ]);
-    expect(standinCalls()[1].args).toEqual({
+    expect(of('Analytics')[1].args).toEqual({
       androidAppKey: Settings.umengAppKey,
       iosAppKey: Settings.umengAppKey,
       channel: 'vovudov5',
       messageSecret: '(set)',
     });
-    expect(standinCalls()[4].args).toEqual({ appId: Settings.wxAppId });
+    expect(of('Analytics')[3].args).toEqual({ appKey: Settings.umengAppKey, channel: 'vovudov5' });
+    expect(of('WeChat')).toEqual([
+      { plugin: 'WeChat', method: 'register', args: { appId: Settings.wxAppId } },
+    ]);
   });
 });
