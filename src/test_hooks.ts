@@ -1,6 +1,7 @@
 import { Navigator } from './platform/navigation/navigator';
 import { AppRoutes } from './app_router/app_routes';
 import { installAdvertTestHooks } from './app_manager/advert_test_hooks';
+import { installPictureCacheTestHooks } from './platform/picture_cache/picture_cache_test_hooks';
 
 /** The test build lets browser journeys reach the navigator, as a deep link would. */
 export function installTestHooks(): void {
@@ -11,4 +12,5 @@ export function installTestHooks(): void {
     currentRoute: () => Navigator.currentRoute,
   };
   installAdvertTestHooks();
+  installPictureCacheTestHooks();
 }
