@@ -61,6 +61,18 @@ describe('QvCacheNetImage', () => {
     expect(cache.remember).not.toHaveBeenCalled();
   });
 
+  it('draws a cached copy that answers after the network failed', async () => {
+    let answer: (copy: string | null) => void = () => {};
+    setPictureCache(fakeCache(new Promise((done) => (answer = done))));
+    const { container } = render(<QvCacheNetImage url={URL_A} />);
+    fireEvent.error(parts(container).main as HTMLImageElement);
+    expect(parts(container).box.dataset.pictureState).toBe('failed');
+    await act(async () => answer('blob:cached-a'));
+    const p = parts(container);
+    expect(p.main?.getAttribute('src')).toBe('blob:cached-a');
+    expect(p.error).toBeNull();
+  });
+
   it('falls back to the network when the cached copy cannot be drawn', async () => {
     setPictureCache(fakeCache(Promise.resolve('blob:broken')));
     const { container } = render(<QvCacheNetImage url={URL_A} />);

@@ -40,7 +40,10 @@ export function useCachedPicture(url: string): CachedPicture {
       (copy) => {
         if (!active || copy === null) return;
         cacheHit.current = url;
-        setState((s) => (s.url === url && !s.loaded && !s.failed ? { ...s, src: copy } : s));
+        // A copy that answers after the network failed (off line) still takes over.
+        setState((s) =>
+          s.url === url && !s.loaded && s.src === url ? { ...s, src: copy, failed: false } : s,
+        );
       },
       () => {},
     );
