@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { decipherSmsPayload, desDecryptBase64 } from './cipher';
-import { desEcbBase64 } from '../src/app_tools/qv_enrypter_cipher';
+import { desEcbBase64 } from '../src/app_tools/qv_encrypter_cipher';
 
 describe('stand-in decipher', () => {
   it('reads the known vector', () => {

@@ -1,5 +1,5 @@
 // eslint-disable-next-line @typescript-eslint/triple-slash-reference -- des.js types live beside the app cipher
-/// <reference path="../src/app_tools/qv_enrypter_des.d.ts" />
+/// <reference path="../src/app_tools/qv_encrypter_des.d.ts" />
 import desjs from 'des.js';
 
 /** The DES key the service shares with the app (the same setting, same default). */

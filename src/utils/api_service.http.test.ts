@@ -4,7 +4,7 @@ import { UserController } from '../page/tabbar/my/controller/user_controller';
 import { AppManager } from '../app_manager/app_manager';
 import { writeStoredUser, STORED_USER_KEY } from '../app_manager/stored_user';
 import { setLoadingOverlay } from '../app_tools/loading_overlay';
-import { QvEnrypter } from '../app_tools/qv_enrypter';
+import { QvEnrypter } from '../app_tools/qv_encrypter';
 import { Settings } from '../appconfig/settings';
 import { asJsonObject } from '../generated/json/base/json_codec';
 import { UserDataEntity } from '../page/tabbar/my/model/user_data_entity';

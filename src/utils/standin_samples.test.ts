@@ -5,7 +5,7 @@ import { AppManager } from '../app_manager/app_manager';
 import { AdverData, AdverEntity } from '../app_manager/adver_entity';
 import { writeStoredUser } from '../app_manager/stored_user';
 import { UpdateEntity } from '../app_manager/update_entity';
-import { QvEnrypter } from '../app_tools/qv_enrypter';
+import { QvEnrypter } from '../app_tools/qv_encrypter';
 import {
   asJsonArray,
   asJsonObject,

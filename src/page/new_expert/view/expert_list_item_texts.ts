@@ -1,4 +1,4 @@
-import { QvTimeUtils } from '../../../app_tools/qv_time_utils';
+import { QvTimeUtils } from '../../../app_tools/qv_timeutils';
 import { Settings } from '../../../appconfig/settings';
 import type { ExpertRecommendEntity } from '../model/expert_recommend_entity';
 

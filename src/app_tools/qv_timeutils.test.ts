@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QvTimeUtils } from './qv_time_utils';
+import { QvTimeUtils } from './qv_timeutils';
 
 // The tests run in Asia/Shanghai (UTC+8).
 const lastSecondOf15th = Date.UTC(2024, 2, 15, 15, 59, 59); // 2024-03-15 23:59:59 local, a Friday

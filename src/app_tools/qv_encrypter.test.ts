@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { QvEnrypter } from './qv_enrypter';
-import { desEcbBase64 } from './qv_enrypter_cipher';
+import { QvEnrypter } from './qv_encrypter';
+import { desEcbBase64 } from './qv_encrypter_cipher';
 
 const KEY = '12345678';
 const bytesOf = (base64: string) => Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));

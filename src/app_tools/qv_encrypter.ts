@@ -1,5 +1,5 @@
 import { Settings } from '../appconfig/settings';
-import { desEcbBase64 } from './qv_enrypter_cipher';
+import { desEcbBase64 } from './qv_encrypter_cipher';
 
 /** Enciphers texts for the service with the build's DES key. */
 export class QvEnrypter {
