@@ -1,8 +1,18 @@
+import { useEffect, useState } from 'react';
 import startBackground from '../assets/start/bg.png';
+import { openPrivacyDialog } from './loading_page_privacy_dialog';
+import { LoadingPageState } from './loading_page_state';
 import styles from './loading_page.module.css';
 
-/** The start page: a full-screen start picture. */
+/** The start page: the full-screen start picture while consent and start-up run. */
 export function LoadingPage() {
+  const [state] = useState(() => new LoadingPageState(openPrivacyDialog));
+
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+
   return (
     <div className={styles.page} data-testid="start-page">
       <img className={styles.background} src={startBackground} alt="" />

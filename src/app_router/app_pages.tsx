@@ -17,6 +17,9 @@ function lazyPage(load: () => Promise<{ default: ComponentType }>): RouteBuilder
   );
 }
 
+const RootTabPage = lazyPage(() =>
+  import('../page/tabbar/root_tab_page').then((m) => ({ default: m.RootTabPage })),
+);
 const WebBrowser = lazyPage(() =>
   import('../page/browser/web_browser').then((m) => ({ default: m.WebBrowser })),
 );
@@ -25,6 +28,7 @@ const WebBrowser = lazyPage(() =>
 export const AppPages: { readonly pages: ReadonlyArray<AppPage> } = {
   pages: [
     { name: '/start', page: () => <LoadingPage /> },
+    { name: '/tabbar', page: RootTabPage },
     { name: '/webBrowser', page: WebBrowser },
   ],
 };

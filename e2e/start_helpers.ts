@@ -1,0 +1,16 @@
+import type { Page } from '@playwright/test';
+
+/** Starts the app as on a run after the user agreed to the privacy terms. */
+export async function startAgreed(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.agree_privacy', 'true');
+  });
+  await page.goto('/');
+}
+
+/** The app's console lines, as they arrive. */
+export function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}

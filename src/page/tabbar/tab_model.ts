@@ -1,0 +1,37 @@
+/** One tab of the root page's bar. */
+export class TabModel {
+  constructor(
+    readonly title: string,
+    /** Asset path of the still picture. */
+    readonly icon: string,
+    /** Asset path of the Lottie animation shown when selected. */
+    readonly selectedAnimation: string,
+  ) {}
+}
+
+/** The still pictures drawn for the tab icons, by the file name without its extension. */
+const icons = import.meta.glob<string>('../../assets/images/app/tab_*.svg', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+
+/** The Lottie files of the tabs, loaded when first shown. */
+const animations = import.meta.glob<unknown>('../../assets/lotties/tab_*_sel.json', {
+  import: 'default',
+});
+
+function stem(path: string): string {
+  return path.replace(/\.[^./]+$/, '');
+}
+
+/** The URL of a tab icon named like "assets/images/app/tab_home.webp". */
+export function tabIconUrl(path: string): string {
+  return icons[`../../${stem(path)}.svg`] ?? path;
+}
+
+/** The animation data of a file named like "assets/lotties/tab_home_sel.json". */
+export function loadTabAnimation(path: string): Promise<unknown> {
+  const load = animations[`../../${path}`];
+  return load ? load() : Promise.reject(new Error(`no animation ${path}`));
+}
