@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppManager } from '../../app_manager/app_manager';
+import { Navigator } from '../../platform/navigation/navigator';
+import { NavigatorView } from '../../platform/navigation/navigator_view';
+import { Registry } from '../../platform/state/registry';
+import { UserController } from './my/controller/user_controller';
+import { RootTabController } from './root_tab_controller';
+import { RootTabPage } from './root_tab_page';
+
+vi.mock('./cs_nav_item_lottie', () => ({
+  loadNavAnimation: () => Promise.resolve({ playOnce: () => {}, destroy: () => {} }),
+}));
+
+let getAdverData: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  Registry.put(new UserController(), { replace: true, permanent: true });
+  (AppManager as unknown as { _instance?: AppManager })._instance = undefined;
+  getAdverData = vi.spyOn(AppManager.instance, 'getAdverData').mockResolvedValue();
+  vi.spyOn(AppManager.instance, 'checkAppUpdate').mockResolvedValue();
+  Navigator.setRoutes([
+    { name: '/start', page: () => <div>start</div> },
+    { name: '/tabbar', page: () => <RootTabPage /> },
+  ]);
+  render(<NavigatorView />);
+  act(() => {
+    void Navigator.toNamed('/start');
+    void Navigator.toNamed('/tabbar');
+  });
+});
+
+afterEach(() => {
+  act(() => Navigator.reset());
+  Registry.reset();
+  vi.restoreAllMocks();
+});
+
+describe('RootTabPage', () => {
+  it('shows the home tab first, four items in order', () => {
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      '首页',
+      '赛事',
+      '资讯',
+      '我的',
+    ]);
+    expect(screen.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId('tab-page-0')).toBeInTheDocument();
+  });
+
+  it('a tap on "资讯" shows the news page and drops the home page', () => {
+    act(() => fireEvent.click(screen.getByRole('tab', { name: '资讯' })));
+    expect(screen.getByTestId('tab-page-2')).toBeInTheDocument();
+    expect(screen.queryByTestId('tab-page-0')).toBeNull();
+    expect(screen.getByRole('tab', { name: '资讯' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'false');
+  });
+
+  it('switchTabTo from elsewhere moves the bar and the page', () => {
+    act(() => Registry.find(RootTabController).switchTabTo(1));
+    expect(screen.getByRole('tab', { name: '赛事' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId('tab-page-1')).toBeInTheDocument();
+  });
+
+  it('refuses the back key', () => {
+    let closed = true;
+    act(() => {
+      closed = Navigator.systemBack();
+    });
+    expect(closed).toBe(false);
+    expect(Navigator.currentRoute).toBe('/tabbar');
+  });
+
+  it('one controller serves every build; its advert fetch runs once', () => {
+    const first = Registry.find(RootTabController);
+    act(() => {
+      void Navigator.toNamed('/tabbar', { preventDuplicates: false });
+    });
+    expect(Registry.find(RootTabController)).toBe(first);
+    expect(getAdverData).toHaveBeenCalledTimes(1);
+  });
+});
