@@ -3,7 +3,10 @@ import { spawnSync, spawn } from 'node:child_process';
 
 const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
-const server = spawn('npx', ['tsx', 'standin/main.ts'], { stdio: 'inherit' });
+// The stand-in runs in a direct child, so stopping this script stops it too.
+const server = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts'], {
+  stdio: 'inherit',
+});
 const stop = () => server.kill('SIGTERM');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
