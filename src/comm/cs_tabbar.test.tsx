@@ -67,6 +67,7 @@ describe('tab bar and pages', () => {
     { title: 'dragging from page 0 towards 1 waits for page 1', from: 0, to: 0.9, tab: '全部' },
     { title: 'reaching page 1 highlights it', from: 0, to: 1, tab: '进行' },
     { title: 'a position just short of a page counts as it', from: 0, to: 1.999, tab: '赛程' },
+    { title: 'pulled back past the first page keeps it', from: 0, to: -0.3, tab: '全部' },
   ])('$title', ({ from, to, tab }) => {
     const pages = new PageController(from);
     render(

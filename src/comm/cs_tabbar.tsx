@@ -21,9 +21,9 @@ export interface CSTabBarProps {
 
 const markYellow = '#FFD004';
 
-/** The tab index that a page position highlights: its whole part. */
+/** The tab index that a page position highlights: its integer part (the fraction dropped). */
 export function highlightedTab(page: number): number {
-  return Math.floor(page);
+  return Math.trunc(page) || 0;
 }
 
 function Text({ text, style, strut }: { text: string; style: TextStyle; strut: boolean }) {

@@ -360,6 +360,23 @@ describe('overlapping requests: the latest refresh wins', () => {
     expect(list.refreshController.footerStatus).toBe(LoadStatus.noMore);
   });
 
+  it('asks for no page while a refresh runs', async () => {
+    const list = await shown();
+    const second = list.loadMore();
+    list.pending[1].resolve(10);
+    await second; // pages 1 and 2 shown
+    const refresh = list.onRefresh();
+    list.refreshController.beginLoading();
+    expect(await list.loadMore()).toHaveLength(20);
+    expect(list.pending).toHaveLength(3);
+    expect(list.refreshController.footerStatus).toBe(LoadStatus.idle);
+    list.pending[2].resolve(10);
+    await refresh;
+    expect(list.items).toEqual(Array.from({ length: 10 }, (_, i) => `p1-${i}`));
+    void list.loadMore();
+    expect(list.pending[3].page).toBe(2);
+  });
+
   it('a page started after a refresh ends is kept', async () => {
     const list = await shown();
     const refresh = list.onRefresh();

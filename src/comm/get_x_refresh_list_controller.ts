@@ -9,8 +9,9 @@ import { ViewState } from './view_state';
  * and implements `loadData(page)`.
  *
  * Overlapping requests: the latest refresh wins. An answer (of a refresh or of a page load)
- * that arrives after a newer refresh has started is dropped, so rows are neither doubled nor
- * mixed and the page number stays that of the newest refresh.
+ * that arrives after a newer refresh has started is dropped, and no page is asked for while a
+ * refresh runs, so rows are neither doubled nor mixed and the page number stays that of the
+ * newest refresh.
  */
 export abstract class GetXRefreshListController<T> extends Controller {
   /** The number of the first page. */
@@ -27,6 +28,8 @@ export abstract class GetXRefreshListController<T> extends Controller {
 
   /** Counts refreshes; an answer that belongs to an older one is dropped. */
   private generation = 0;
+  /** The newest refresh has not answered yet. */
+  private refreshRunning = false;
 
   constructor() {
     super();
@@ -64,6 +67,7 @@ export abstract class GetXRefreshListController<T> extends Controller {
   /** Loads page 1 again. The pull-down action, and the retry of the state views. */
   async onRefresh({ init = false }: { init?: boolean } = {}): Promise<T[]> {
     const generation = ++this.generation;
+    this.refreshRunning = true;
     this.page = GetXRefreshListController.firstPage;
     try {
       const rows = await this.loadData(GetXRefreshListController.firstPage);
@@ -77,11 +81,15 @@ export abstract class GetXRefreshListController<T> extends Controller {
       else if (this.items.length === 0) this.setError();
       this.scrollController.jumpTo(0);
       return this.items;
+    } finally {
+      if (generation === this.generation) this.refreshRunning = false;
     }
   }
 
   /** Loads the next page. The load-more action of the footer. */
   async loadMore(): Promise<T[]> {
+    // The rows shown are about to be replaced: a page now would follow the old ones.
+    if (this.refreshRunning) return this.dropLoad();
     const generation = this.generation;
     this.page += 1;
     try {
