@@ -118,7 +118,16 @@ describe('orders that cannot be paid', () => {
     ['银联', { orderInfo: 'x', orderMap: wechatOrder }],
   ])('%s %j fails before any payment starts and shows nothing', async (way, order) => {
     await expect(actionToPay(way, order)).rejects.toThrow();
-    expect(standinCalls()).toEqual([]);
+    expect(standinCalls().filter((c) => c.method !== 'isInstalled')).toEqual([]);
     expect(overlay).toEqual([]);
+  });
+
+  it.each([
+    ['微信', { wechat: { installed: false } }, '您手机尚未安装微信～'],
+    ['支付宝', { alipay: { installed: false } }, '您手机尚未安装支付宝～'],
+  ])('%s: a missing app is reported before the order is read', async (way, control, message) => {
+    steer(control);
+    await expect(actionToPay(way, {})).resolves.toBe('未安装应用');
+    expect(overlay).toEqual([`error:${message}`]);
   });
 });

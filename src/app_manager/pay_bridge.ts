@@ -57,13 +57,14 @@ function weChatError(message: string): PayResult {
   return '支付出错';
 }
 
-async function payWithWeChat(request: WeChatPayRequest): Promise<PayResult> {
+async function payWithWeChat(orderMap: unknown): Promise<PayResult> {
   if (!(await WeChat.isInstalled())) {
     LoadingOverlay.showError('您手机尚未安装微信～');
     console.log('未安装微信');
     return '未安装应用';
   }
   console.log('安装了微信...');
+  const request = weChatPayRequest(orderMap);
   return new Promise<PayResult>((resolve) => {
     let answered = false;
     let handle: PluginListenerHandle | undefined;
@@ -107,26 +108,24 @@ function alipayResult(result: AlipayResult): PayResult {
   return '支付出错';
 }
 
-async function payWithAlipay(orderInfo: string): Promise<PayResult> {
+async function payWithAlipay(orderInfo: unknown): Promise<PayResult> {
   if (!(await Alipay.isInstalled())) {
     LoadingOverlay.showError('您手机尚未安装支付宝～');
     console.log('未安装支付宝');
     return '未安装应用';
   }
   console.log('安装了支付宝...');
+  if (typeof orderInfo !== 'string') throw new Error('支付宝支付缺少订单');
   return alipayResult(await Alipay.pay(orderInfo));
 }
 
 /**
  * Runs one payment in the payment app of `way` ("微信" with `orderMap`, "支付宝" with
- * `orderInfo`) and answers its result text. A missing order, a bad time stamp or an unknown way
- * fails the call before anything starts.
+ * `orderInfo`) and answers its result text. Once the payment app is found installed, a missing
+ * order or a bad time stamp fails the call before the payment starts; an unknown way fails at once.
  */
 export async function actionToPay(way: string, order: PayOrder = {}): Promise<PayResult> {
-  if (way === '微信') return payWithWeChat(weChatPayRequest(order.orderMap));
-  if (way === '支付宝') {
-    if (typeof order.orderInfo !== 'string') throw new Error('支付宝支付缺少订单');
-    return payWithAlipay(order.orderInfo);
-  }
+  if (way === '微信') return payWithWeChat(order.orderMap);
+  if (way === '支付宝') return payWithAlipay(order.orderInfo);
   throw new Error(`未知的支付方式: ${way}`);
 }
