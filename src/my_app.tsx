@@ -8,6 +8,7 @@ import { setStatusBarColor } from './platform/status_bar/status_bar';
 import { AppExit } from './platform/app_exit/app_exit';
 import { AppPages } from './app_router/app_pages';
 import { QvToastHost } from './app_tools/qv_toast_host';
+import { RefreshConfiguration } from './comm/refresher/refresh_configuration';
 import { checkConnectivity } from './my_app_state';
 import styles from './my_app.module.css';
 
@@ -34,11 +35,13 @@ export function MyApp() {
 
   return (
     <PhoneFrame>
-      <div className={styles.app}>
-        <NavigatorView />
-        <QvToastHost />
-        <ClosedCover />
-      </div>
+      <RefreshConfiguration>
+        <div className={styles.app}>
+          <NavigatorView />
+          <QvToastHost />
+          <ClosedCover />
+        </div>
+      </RefreshConfiguration>
     </PhoneFrame>
   );
 }
