@@ -2,6 +2,7 @@ import { Registry } from '../platform/state/registry';
 import { UserController } from '../page/tabbar/my/controller/user_controller';
 import { AppManager } from '../app_manager/app_manager';
 import { Settings } from '../appconfig/settings';
+import { encodeJson } from '../generated/json/base/json_codec';
 import { HttpExpert } from './http_expert';
 import { HttpHome } from './http_home';
 import { HttpInformation } from './http_information';
@@ -231,10 +232,10 @@ const ROWS: Row[] = [
   },
   {
     op: 'HttpExpert.expertBuy_Ali',
-    call: () => HttpExpert.expertBuy_Ali(1, 2, 3),
+    call: () => HttpExpert.expertBuy_Ali(1, 12345678901234567890n, 3),
     verb: 'POST',
     path: `${P}goldFlow/purchase/planByAli`,
-    body: { userId: 1, planId: 2, amount: 3 },
+    body: { userId: 1, planId: 12345678901234567890n, amount: 3 },
     kind: 'envelope',
   },
 
@@ -403,7 +404,7 @@ describe('every endpoint operation', () => {
       expect(file.type).toBe('application/octet-stream');
       expect(file.size).toBe(3);
     } else {
-      expect(init?.body).toBe(JSON.stringify(row.body));
+      expect(init?.body).toBe(encodeJson(row.body));
       expect((init?.headers as Record<string, string>)['Content-Type']).toBe('application/json');
     }
     const expected = {

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../generated/json/base/json_codec';
+import type { JsonInt, JsonValue } from '../generated/json/base/json_codec';
 import { apiAddress, enc } from './api_address';
 import { dataOf, envelopeOf, memberOf, type ApiEnvelope } from './api_envelope';
 import { ApiService } from './api_service';
@@ -9,7 +9,7 @@ export interface PlanFilter {
   sportType?: string;
 }
 
-function purchaseBody(userId: number, planId: number, amount: number): Record<string, unknown> {
+function purchaseBody(userId: JsonInt, planId: JsonInt, amount: number): Record<string, unknown> {
   return { userId, planId, amount };
 }
 
@@ -48,7 +48,7 @@ export class HttpExpert {
     return dataOf(await ApiService.get(apiAddress('sports', path)));
   }
 
-  static async expertBuy(userId: number, planId: number, amount: number): Promise<ApiEnvelope> {
+  static async expertBuy(userId: JsonInt, planId: JsonInt, amount: number): Promise<ApiEnvelope> {
     return envelopeOf(
       await ApiService.post(
         apiAddress('passport', 'goldFlow/purchase/plan'),
@@ -58,8 +58,8 @@ export class HttpExpert {
   }
 
   static async expertBuy_WeChat(
-    userId: number,
-    planId: number,
+    userId: JsonInt,
+    planId: JsonInt,
     amount: number,
   ): Promise<ApiEnvelope> {
     return envelopeOf(
@@ -71,7 +71,11 @@ export class HttpExpert {
     );
   }
 
-  static async expertBuy_Ali(userId: number, planId: number, amount: number): Promise<ApiEnvelope> {
+  static async expertBuy_Ali(
+    userId: JsonInt,
+    planId: JsonInt,
+    amount: number,
+  ): Promise<ApiEnvelope> {
     return envelopeOf(
       await ApiService.post(
         apiAddress('passport', 'goldFlow/purchase/planByAli'),

@@ -9,16 +9,19 @@ vi.mock('@capacitor/core', () => ({
   },
 }));
 vi.mock('@capacitor/app', () => ({ App: { getInfo } }));
+const deviceInfo = vi.hoisted(() => ({
+  value: {
+    manufacturer: 'Google',
+    model: 'Pixel 7',
+    androidSDKVersion: 34 as number | undefined,
+    osVersion: '14',
+    operatingSystem: 'android',
+  },
+}));
 vi.mock('@capacitor/device', () => ({
   Device: {
     getId: async () => ({ identifier: '' }),
-    getInfo: async () => ({
-      manufacturer: 'Google',
-      model: 'Pixel 7',
-      androidSDKVersion: 34,
-      osVersion: '14',
-      operatingSystem: 'android',
-    }),
+    getInfo: async () => deviceInfo.value,
   },
 }));
 
@@ -43,6 +46,29 @@ describe('DeviceIdentity', () => {
       deviceName: 'Pixel 7',
       sdkLevel: 34,
     });
+  });
+
+  it('on an iPhone names the system "iOS"', async () => {
+    native.value = true;
+    native.platform = 'ios';
+    const android = deviceInfo.value;
+    deviceInfo.value = {
+      manufacturer: 'Apple',
+      model: 'iPhone14,2',
+      androidSDKVersion: undefined,
+      osVersion: '17.4',
+      operatingSystem: 'ios',
+    };
+    try {
+      expect(DeviceIdentity.platform()).toBe('ios');
+      await expect(DeviceIdentity.ios()).resolves.toEqual({
+        model: 'iPhone14,2',
+        systemName: 'iOS',
+        systemVersion: '17.4',
+      });
+    } finally {
+      deviceInfo.value = android;
+    }
   });
 
   it('answers no identifier as null', async () => {

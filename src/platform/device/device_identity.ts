@@ -49,6 +49,8 @@ export const DeviceIdentity = {
 
   async ios(): Promise<IosDetails> {
     const info = await Device.getInfo();
-    return { model: info.model, systemName: info.operatingSystem, systemVersion: info.osVersion };
+    // The device plugin names the system in lower case; the phone calls itself "iOS".
+    const systemName = info.operatingSystem === 'ios' ? 'iOS' : info.operatingSystem;
+    return { model: info.model, systemName, systemVersion: info.osVersion };
   },
 };

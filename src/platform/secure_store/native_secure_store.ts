@@ -3,8 +3,13 @@ import type { SecretStore } from './secure_store';
 
 /** Secrets in the Android Keystore / iOS Keychain. */
 export class NativeSecureStore implements SecretStore {
+  /** A text the Keystore/Keychain can no longer open (a lost key) reads as absent. */
   async getString(key: string): Promise<string | null> {
-    return SecureStorage.getItem(key);
+    try {
+      return await SecureStorage.getItem(key);
+    } catch {
+      return null;
+    }
   }
 
   async setString(key: string, value: string): Promise<void> {

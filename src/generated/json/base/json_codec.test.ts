@@ -54,6 +54,14 @@ describe('decodeJson', () => {
     );
   });
 
+  it('lets a repeated key keep its last value on both paths', () => {
+    for (const big of ['1', '12345678901234567890']) {
+      const value = asJsonObject(decodeJson(`{"a":1,"id":${big},"a":2}`));
+      expect(value.a).toBe(2);
+      expect(Object.keys(value)).toEqual(['a', 'id']);
+    }
+  });
+
   it('does not let a "__proto__" key change the prototype on the exact path', () => {
     const value = asJsonObject(decodeJson('{"__proto__":{"x":1},"id":12345678901234567890}'));
     expect(Object.getPrototypeOf(value)).toBe(Object.prototype);

@@ -51,13 +51,18 @@ function parseNumber(digits: string): number | bigint {
   return isInteger(digits) && !isSafeNumber(digits) ? BigInt(digits) : Number(digits);
 }
 
+/** A repeated key keeps its last value (and its first place), as on the native path. */
+function lastValueWins({ newValue }: { newValue: unknown }): unknown {
+  return newValue;
+}
+
 /**
  * Decodes a JSON text. Integers that a double cannot hold exactly come back as bigint; every
  * other number is a plain number. Throws a SyntaxError on malformed text.
  */
 export function decodeJson(text: string): JsonValue {
   if (!mayHoldLongInteger(text)) return JSON.parse(text) as JsonValue;
-  return parse(text, null, parseNumber) as JsonValue;
+  return parse(text, null, { parseNumber, onDuplicateKey: lastValueWins }) as JsonValue;
 }
 
 /**
