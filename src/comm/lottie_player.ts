@@ -1,5 +1,8 @@
 /** A running animation. */
 export interface LottieHandle {
+  getDuration(inFrames?: boolean): number;
+  setSpeed(speed: number): void;
+  goToAndPlay(value: number, isFrame?: boolean): void;
   destroy(): void;
 }
 
@@ -22,8 +25,8 @@ interface Player {
 let player: Promise<Player> | null = null;
 let loading: Promise<LottieAnimation> | null = null;
 
-/** The light player (no eval), fetched on first use. */
-function loadPlayer(): Promise<Player> {
+/** The light player (no eval), fetched on first use; shared by every animation of the app. */
+export function loadLottiePlayer(): Promise<Player> {
   player ??= import('lottie-web/build/player/lottie_light').then((m) => m.default as Player);
   return player;
 }
@@ -39,7 +42,7 @@ export async function playLottie(
   container: Element,
   animation: LottieAnimation,
 ): Promise<LottieHandle> {
-  const lottie = await loadPlayer();
+  const lottie = await loadLottiePlayer();
   return lottie.loadAnimation({
     container,
     renderer: 'svg',
