@@ -18,7 +18,8 @@ function BackIcon() {
 export function WebBrowser() {
   const route = useContext(RouteContext);
   const [target] = useState(() => {
-    console.log('>>>>>>>>', route?.arguments);
+    console.log('>>>>>>>>');
+    console.log(route?.arguments);
     return browserTarget(route?.arguments, window.location.origin);
   });
   const native = Capacitor.isNativePlatform();
