@@ -11,13 +11,13 @@ export function tabLook(styleType: number): TabLook {
     : 'default';
 }
 
-interface Spec {
+interface LookStyle {
   size: number;
   selected: [color: number, weight: number];
   normal: [color: number, weight: number];
 }
 
-const specs: Record<TabLook, Spec> = {
+const lookStyles: Record<TabLook, LookStyle> = {
   1: { size: 16, selected: [0xff1b1b1b, 400], normal: [0xff616161, 400] },
   2: { size: 16, selected: [0xff000000, 500], normal: [0xff616161, 400] },
   3: { size: 14, selected: [0xff141414, 500], normal: [0xff616161, 400] },
@@ -33,20 +33,20 @@ const DEFAULT_NORMAL_SIZE = 18;
 /** The highlighted and the other tabs' text styles of a look; line height 1.0. */
 export function tabBarStyles(styleType: number): { selected: TextStyle; normal: TextStyle } {
   const look = tabLook(styleType);
-  const spec = specs[look];
-  const selectedSize = look === 'default' ? DEFAULT_SELECTED_SIZE : spec.size;
-  const normalSize = look === 'default' ? DEFAULT_NORMAL_SIZE : spec.size;
+  const lookStyle = lookStyles[look];
+  const selectedSize = look === 'default' ? DEFAULT_SELECTED_SIZE : lookStyle.size;
+  const normalSize = look === 'default' ? DEFAULT_NORMAL_SIZE : lookStyle.size;
   return {
     selected: {
-      color: new Color(spec.selected[0]),
+      color: new Color(lookStyle.selected[0]),
       fontSize: sp(selectedSize),
-      fontWeight: spec.selected[1],
+      fontWeight: lookStyle.selected[1],
       height: 1,
     },
     normal: {
-      color: new Color(spec.normal[0]),
+      color: new Color(lookStyle.normal[0]),
       fontSize: sp(normalSize),
-      fontWeight: spec.normal[1],
+      fontWeight: lookStyle.normal[1],
       height: 1,
     },
   };

@@ -19,7 +19,7 @@ import {
   text,
   textList,
   UnsetFieldError,
-  type FieldSpec,
+  type FieldDef,
   type FieldTable,
   type JsonRecord,
 } from './base/json_field';
@@ -53,7 +53,7 @@ function read(name: string, json: JsonObject): JsonRecord {
   return reader(json) as JsonRecord;
 }
 
-function sampleValue(field: FieldSpec, index: number): JsonValue {
+function sampleValue(field: FieldDef, index: number): JsonValue {
   switch (field.kind) {
     case kinds.text:
       return `${field.key}-文本`;

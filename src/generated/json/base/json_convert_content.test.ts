@@ -14,7 +14,7 @@ import {
   text,
   textList,
   writeRecord,
-  type FieldSpec,
+  type FieldDef,
 } from './json_field';
 import { AdverData } from '../../../app_manager/adver_entity';
 
@@ -22,8 +22,8 @@ class Probe {
   value: unknown = 'default';
 }
 
-function readField(spec: FieldSpec, value: unknown): unknown {
-  const probe = readRecord(new Probe(), { value } as JsonObject, [spec], jsonConvert);
+function readField(field: FieldDef, value: unknown): unknown {
+  const probe = readRecord(new Probe(), { value } as JsonObject, [field], jsonConvert);
   return probe.value;
 }
 
@@ -163,23 +163,23 @@ describe('nested record field', () => {
 });
 
 describe('list fields', () => {
-  it.each<[string, FieldSpec]>([
+  it.each<[string, FieldDef]>([
     ['records', recordList('value', 'AdverData')],
     ['texts', textList('value')],
     ['any values', anyList('value')],
-  ])('a list of %s: null or a missing key keeps the default', (_name, spec) => {
-    expect(readField(spec, null)).toBe('default');
-    expect(readRecord(new Probe(), {}, [spec], jsonConvert).value).toBe('default');
+  ])('a list of %s: null or a missing key keeps the default', (_name, field) => {
+    expect(readField(field, null)).toBe('default');
+    expect(readRecord(new Probe(), {}, [field], jsonConvert).value).toBe('default');
   });
 
-  it.each<[string, FieldSpec]>([
+  it.each<[string, FieldDef]>([
     ['records', recordList('value', 'AdverData')],
     ['texts', textList('value')],
     ['any values', anyList('value')],
-  ])('a list of %s: an empty array gives an empty list; a text or an object fails', (_n, spec) => {
-    expect(readField(spec, [])).toEqual([]);
-    expect(() => readField(spec, 'x')).toThrow(TypeError);
-    expect(() => readField(spec, {})).toThrow(TypeError);
+  ])('a list of %s: an empty array gives an empty list; a text or an object fails', (_n, field) => {
+    expect(readField(field, [])).toEqual([]);
+    expect(() => readField(field, 'x')).toThrow(TypeError);
+    expect(() => readField(field, {})).toThrow(TypeError);
   });
 
   it('an array with a null element fails for records and texts, not for any values', () => {

@@ -30,14 +30,14 @@ type Kind =
   | typeof ANY_LIST;
 
 /** One row of a record's field table: its JSON key, its kind and, for records, the type name. */
-export interface FieldSpec {
+export interface FieldDef {
   readonly key: string;
   readonly kind: Kind;
   readonly type: string;
 }
 
 /** A record's field table, in the record's order (the order of reading and writing). */
-export type FieldTable = readonly FieldSpec[];
+export type FieldTable = readonly FieldDef[];
 
 /** A record as the shared reader and writer see it. */
 export interface JsonRecord {
@@ -46,30 +46,30 @@ export interface JsonRecord {
 
 type Slots = Record<string, unknown>;
 
-function spec(key: string, kind: Kind, type = ''): FieldSpec {
+function define(key: string, kind: Kind, type = ''): FieldDef {
   return { key, kind, type };
 }
 
 /** A text field. */
-export const text = (key: string): FieldSpec => spec(key, TEXT);
+export const text = (key: string): FieldDef => define(key, TEXT);
 /** An integer field held as a number (counts, codes, times). */
-export const int = (key: string): FieldSpec => spec(key, INT);
+export const int = (key: string): FieldDef => define(key, INT);
 /** An integer id: held exactly, as a bigint when it is beyond 2^53. */
-export const id = (key: string): FieldSpec => spec(key, ID);
+export const id = (key: string): FieldDef => define(key, ID);
 /** A real field. */
-export const real = (key: string): FieldSpec => spec(key, REAL);
+export const real = (key: string): FieldDef => define(key, REAL);
 /** A boolean field. */
-export const bool = (key: string): FieldSpec => spec(key, BOOL);
+export const bool = (key: string): FieldDef => define(key, BOOL);
 /** A field that holds any JSON value unchanged. */
-export const any = (key: string): FieldSpec => spec(key, ANY);
+export const any = (key: string): FieldDef => define(key, ANY);
 /** A nested record, read through the converter by its type name. */
-export const record = (key: string, type: string): FieldSpec => spec(key, RECORD, type);
+export const record = (key: string, type: string): FieldDef => define(key, RECORD, type);
 /** A list of records of one type. */
-export const recordList = (key: string, type: string): FieldSpec => spec(key, RECORD_LIST, type);
+export const recordList = (key: string, type: string): FieldDef => define(key, RECORD_LIST, type);
 /** A list of texts. */
-export const textList = (key: string): FieldSpec => spec(key, TEXT_LIST);
+export const textList = (key: string): FieldDef => define(key, TEXT_LIST);
 /** A list of any JSON values, taken unchanged. */
-export const anyList = (key: string): FieldSpec => spec(key, ANY_LIST);
+export const anyList = (key: string): FieldDef => define(key, ANY_LIST);
 
 /** Reading a required field that holds no value, or writing its record. */
 export class UnsetFieldError extends Error {
