@@ -1,4 +1,5 @@
 import type { JsonObject } from './base/json_codec';
+import { analyzeRecordSummaryTable } from './analyze_record_summary.g';
 import { jsonConvert } from './base/json_convert_content';
 import {
   any,
@@ -17,18 +18,7 @@ import {
 } from '../../page/new_match_detail/new_model/analyze_fights_entity';
 
 export const analyzeFightsEntityFields: FieldTable = [
-  int('totalNum'),
-  real('winRate'),
-  int('goal'),
-  int('fumble'),
-  real('handicapRate'),
-  int('handicapWonCount'),
-  int('handicapDrawnCount'),
-  text('handicapLostCount'),
-  real('scoreRate'),
-  int('scoreWonCount'),
-  int('scoreDrawnCount'),
-  int('scoreLostCount'),
+  ...analyzeRecordSummaryTable,
   recordList('fightsVoList', 'SpecificEventItem'),
 ];
 

@@ -1,15 +1,7 @@
 import type { JsonObject } from './base/json_codec';
+import { analyzeRecordSummaryTable } from './analyze_record_summary.g';
 import { jsonConvert } from './base/json_convert_content';
-import {
-  int,
-  readRecord,
-  real,
-  record,
-  recordList,
-  text,
-  writeRecord,
-  type FieldTable,
-} from './base/json_field';
+import { readRecord, record, recordList, writeRecord, type FieldTable } from './base/json_field';
 import {
   AnalyzeRecentRecordEntity,
   AnalyzeRecentRecordHomeTeamData,
@@ -35,18 +27,7 @@ export function $AnalyzeRecentRecordEntityToJson(entity: AnalyzeRecentRecordEnti
 }
 
 export const analyzeRecentRecordHomeTeamDataFields: FieldTable = [
-  int('totalNum'),
-  real('winRate'),
-  int('goal'),
-  int('fumble'),
-  real('handicapRate'),
-  int('handicapWonCount'),
-  int('handicapDrawnCount'),
-  text('handicapLostCount'),
-  real('scoreRate'),
-  int('scoreWonCount'),
-  int('scoreDrawnCount'),
-  int('scoreLostCount'),
+  ...analyzeRecordSummaryTable,
   recordList('recentRecordVoList', 'SpecificEventItem'),
 ];
 
@@ -68,18 +49,7 @@ export function $AnalyzeRecentRecordHomeTeamDataToJson(
 }
 
 export const analyzeRecentRecordAwayTeamDataFields: FieldTable = [
-  int('totalNum'),
-  real('winRate'),
-  int('goal'),
-  int('fumble'),
-  real('handicapRate'),
-  int('handicapWonCount'),
-  int('handicapDrawnCount'),
-  text('handicapLostCount'),
-  real('scoreRate'),
-  int('scoreWonCount'),
-  int('scoreDrawnCount'),
-  int('scoreLostCount'),
+  ...analyzeRecordSummaryTable,
   recordList('recentRecordVoList', 'SpecificEventItem'),
 ];
 

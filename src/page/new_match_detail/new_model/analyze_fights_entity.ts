@@ -1,3 +1,4 @@
+import { AnalyzeRecordSummary } from './analyze_record_summary';
 import type { JsonObject, JsonInt, JsonValue } from '../../../generated/json/base/json_codec';
 import { requireFields } from '../../../generated/json/base/json_field';
 import {
@@ -8,19 +9,7 @@ import {
 } from '../../../generated/json/analyze_fights_entity.g';
 
 /** The head-to-head record of the two teams. */
-export class AnalyzeFightsEntity {
-  declare totalNum: number;
-  declare winRate: number;
-  declare goal: number;
-  declare fumble: number;
-  declare handicapRate: number;
-  declare handicapWonCount: number;
-  declare handicapDrawnCount: number;
-  declare handicapLostCount: string;
-  declare scoreRate: number;
-  declare scoreWonCount: number;
-  declare scoreDrawnCount: number;
-  declare scoreLostCount: number;
+export class AnalyzeFightsEntity extends AnalyzeRecordSummary {
   fightsVoList: SpecificEventItem[] = [];
 
   static fromJson(json: JsonObject): AnalyzeFightsEntity {
@@ -31,20 +20,6 @@ export class AnalyzeFightsEntity {
     return $AnalyzeFightsEntityToJson(this);
   }
 }
-requireFields(AnalyzeFightsEntity, [
-  'totalNum',
-  'winRate',
-  'goal',
-  'fumble',
-  'handicapRate',
-  'handicapWonCount',
-  'handicapDrawnCount',
-  'handicapLostCount',
-  'scoreRate',
-  'scoreWonCount',
-  'scoreDrawnCount',
-  'scoreLostCount',
-]);
 
 /** One past or coming match of the analysis lists. */
 export class SpecificEventItem {

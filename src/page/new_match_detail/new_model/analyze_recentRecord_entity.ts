@@ -1,6 +1,6 @@
+import { AnalyzeRecordSummary } from './analyze_record_summary';
 import type { SpecificEventItem } from './analyze_fights_entity';
 import type { JsonObject } from '../../../generated/json/base/json_codec';
-import { requireFields } from '../../../generated/json/base/json_field';
 import {
   $AnalyzeRecentRecordEntityFromJson,
   $AnalyzeRecentRecordEntityToJson,
@@ -25,19 +25,7 @@ export class AnalyzeRecentRecordEntity {
 }
 
 /** The home team's recent record. */
-export class AnalyzeRecentRecordHomeTeamData {
-  declare totalNum: number;
-  declare winRate: number;
-  declare goal: number;
-  declare fumble: number;
-  declare handicapRate: number;
-  declare handicapWonCount: number;
-  declare handicapDrawnCount: number;
-  declare handicapLostCount: string;
-  declare scoreRate: number;
-  declare scoreWonCount: number;
-  declare scoreDrawnCount: number;
-  declare scoreLostCount: number;
+export class AnalyzeRecentRecordHomeTeamData extends AnalyzeRecordSummary {
   recentRecordVoList: SpecificEventItem[] = [];
 
   static fromJson(json: JsonObject): AnalyzeRecentRecordHomeTeamData {
@@ -48,35 +36,9 @@ export class AnalyzeRecentRecordHomeTeamData {
     return $AnalyzeRecentRecordHomeTeamDataToJson(this);
   }
 }
-requireFields(AnalyzeRecentRecordHomeTeamData, [
-  'totalNum',
-  'winRate',
-  'goal',
-  'fumble',
-  'handicapRate',
-  'handicapWonCount',
-  'handicapDrawnCount',
-  'handicapLostCount',
-  'scoreRate',
-  'scoreWonCount',
-  'scoreDrawnCount',
-  'scoreLostCount',
-]);
 
 /** The away team's recent record. */
-export class AnalyzeRecentRecordAwayTeamData {
-  declare totalNum: number;
-  declare winRate: number;
-  declare goal: number;
-  declare fumble: number;
-  declare handicapRate: number;
-  declare handicapWonCount: number;
-  declare handicapDrawnCount: number;
-  declare handicapLostCount: string;
-  declare scoreRate: number;
-  declare scoreWonCount: number;
-  declare scoreDrawnCount: number;
-  declare scoreLostCount: number;
+export class AnalyzeRecentRecordAwayTeamData extends AnalyzeRecordSummary {
   recentRecordVoList: SpecificEventItem[] = [];
 
   static fromJson(json: JsonObject): AnalyzeRecentRecordAwayTeamData {
@@ -87,17 +49,3 @@ export class AnalyzeRecentRecordAwayTeamData {
     return $AnalyzeRecentRecordAwayTeamDataToJson(this);
   }
 }
-requireFields(AnalyzeRecentRecordAwayTeamData, [
-  'totalNum',
-  'winRate',
-  'goal',
-  'fumble',
-  'handicapRate',
-  'handicapWonCount',
-  'handicapDrawnCount',
-  'handicapLostCount',
-  'scoreRate',
-  'scoreWonCount',
-  'scoreDrawnCount',
-  'scoreLostCount',
-]);
