@@ -67,7 +67,6 @@ if (built && chromium) {
   rmSync('test-results/e2e.json', { force: true });
   step('browser journeys', 'npx', ['playwright', 'test'], {
     CHROMIUM_PATH: chromium,
-    PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json',
     TZ: 'Asia/Shanghai',
   });
   const e2e = readJson('test-results/e2e.json');

@@ -12,7 +12,7 @@ import { RefreshConfiguration } from './comm/refresher/refresh_configuration';
 import { checkConnectivity } from './my_app_state';
 import styles from './my_app.module.css';
 
-export const APP_TITLE = 'Vantor体育';
+const APP_TITLE = 'Vantor体育';
 const INITIAL_ROUTE = '/start';
 
 /** Covers the app once it has quit on a platform that cannot end its process. */

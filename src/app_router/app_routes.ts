@@ -1,5 +1,5 @@
 import { Navigator } from '../platform/navigation/navigator';
-import { UrlLauncher, webUrl } from '../platform/launcher/url_launcher';
+import { UrlLauncher, isWebAddress } from '../platform/launcher/url_launcher';
 import { QvToast } from '../app_tools/qv_toast';
 import { AppPages } from './app_pages';
 
@@ -25,20 +25,17 @@ export const AppRoutes = {
 
     if (route === '/webBrowser' && args['isOther'] === 2) {
       const raw = args['url'];
-      let parsed: URL | null = null;
+      let url: URL;
       try {
-        parsed = typeof raw === 'string' ? new URL(raw) : null;
+        if (typeof raw !== 'string') throw new TypeError('not a text');
+        url = new URL(raw);
       } catch {
-        parsed = null;
-      }
-      if (!parsed) {
         console.log('外部链接无法解析', raw);
         return;
       }
-      const url = webUrl(parsed.href);
-      if (!url) {
+      if (!isWebAddress(url)) {
         // Only web addresses leave the app; other schemes could start arbitrary apps.
-        console.log('拒绝打开非网页链接', parsed.protocol);
+        console.log('拒绝打开非网页链接', url.protocol);
         return;
       }
       try {

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-export const DESIGN_WIDTH = 375;
-export const DESIGN_HEIGHT = 812;
+const DESIGN_WIDTH = 375;
+const DESIGN_HEIGHT = 812;
 /** The height factor never uses a screen height below this. */
-export const MIN_HEIGHT = 700;
+const MIN_HEIGHT = 700;
 
 export interface Factors {
   width: number;

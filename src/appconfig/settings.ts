@@ -59,5 +59,3 @@ export const Settings = {
   /** Build tag appended to the app version. */
   buildTag: read('VITE_BUILD_TAG', '20240601'),
 } as const;
-
-export type SettingsShape = typeof Settings;

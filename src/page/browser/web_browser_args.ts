@@ -1,7 +1,7 @@
 import { Settings } from '../../appconfig/settings';
 import { webUrl } from '../../platform/launcher/url_launcher';
 
-export const DEFAULT_TITLE = 'Vantor体育';
+const DEFAULT_TITLE = 'Vantor体育';
 
 /** The service's web home page, opened when no address is given. */
 export function webHomeAddress(): string {

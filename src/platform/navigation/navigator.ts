@@ -178,7 +178,5 @@ class NavigatorImpl {
   }
 }
 
-export type { NavigatorImpl };
-
 /** The app's one navigator. */
 export const Navigator = new NavigatorImpl();
