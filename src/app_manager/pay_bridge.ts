@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { LoadingOverlay } from '../app_tools/loading_overlay';
+import { isJsonObject } from '../generated/json/base/json_codec';
 import { Alipay, type AlipayResult } from '../platform/alipay/alipay';
 import { WeChat, type WeChatPayRequest, type WeChatPayResponse } from '../platform/wechat/wechat';
 
@@ -17,11 +18,8 @@ function text(value: unknown): string {
 }
 
 /** The WeChat payment parameters of an order; throws for a missing order or a bad time stamp. */
-export function weChatPayRequest(orderMap: unknown): WeChatPayRequest {
-  if (typeof orderMap !== 'object' || orderMap === null || Array.isArray(orderMap)) {
-    throw new Error('微信支付缺少订单');
-  }
-  const order = orderMap as Record<string, unknown>;
+export function weChatPayRequest(order: unknown): WeChatPayRequest {
+  if (!isJsonObject(order)) throw new Error('微信支付缺少订单');
   const timestamp = order.timestamp;
   if (typeof timestamp !== 'string' || !/^\d+$/.test(timestamp)) {
     throw new Error(`微信支付的timestamp不是数字: ${text(timestamp)}`);
