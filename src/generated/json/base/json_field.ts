@@ -101,16 +101,6 @@ export function requireFields(target: { prototype: object }, fields: readonly st
   }
 }
 
-/** Whether a required field of a record holds a value (reading it would not fail). */
-export function isFieldSet(target: object, field: string): boolean {
-  try {
-    return (target as Slots)[field] !== undefined;
-  } catch (error) {
-    if (error instanceof UnsetFieldError) return false;
-    throw error;
-  }
-}
-
 function listOf(key: string, value: unknown): unknown[] {
   if (!Array.isArray(value)) {
     throw new TypeError(`'${key}': ${describeJson(value)} is not a list`);
