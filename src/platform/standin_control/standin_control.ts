@@ -1,4 +1,5 @@
 import { Settings } from '../../appconfig/settings';
+import { isJsonObject } from '../../generated/json/base/json_codec';
 
 /**
  * Steering of the browser stand-ins of the phone SDKs (payment apps, advert SDK). Only the web
@@ -83,13 +84,9 @@ declare global {
 
 type Section = Record<string, unknown>;
 
-function isSection(value: unknown): value is Section {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Takes from `patch` only the keys of `base` whose values have the base value's type. */
 function mergeSection<T extends object>(base: T, patch: unknown): T {
-  if (!isSection(patch)) return base;
+  if (!isJsonObject(patch)) return base;
   const out: Section = { ...(base as Section) };
   for (const [key, fallback] of Object.entries(base as Section)) {
     const value = patch[key];
@@ -104,7 +101,7 @@ function mergeSection<T extends object>(base: T, patch: unknown): T {
 export function mergeStandinControl(...layers: unknown[]): StandinControl {
   let control = STANDIN_DEFAULTS;
   for (const layer of layers) {
-    if (!isSection(layer)) continue;
+    if (!isJsonObject(layer)) continue;
     control = {
       wechat: mergeSection(control.wechat, layer.wechat),
       alipay: mergeSection(control.alipay, layer.alipay),
