@@ -1,32 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-
-interface Manager {
-  initDevice(): Promise<void>;
-  initBeiZi(): Promise<void>;
-  getAdverData(): Promise<void>;
-  checkAppUpdate(): Promise<void>;
-  actionToPay(way: string, order: Record<string, unknown>): Promise<string>;
-  showThirdAdv: boolean;
-  newsListNativeAdId: { get(): number };
-}
-
-interface AdvertHooks {
-  appManager(): Manager;
-  beiziAd(): { showSplashAd(): Promise<void> };
-  showSlots(slots: string[]): Promise<unknown>;
-  documentSize(name: string): Promise<number | null>;
-}
+import './test_hooks';
 
 /** Opens the app and waits until the test build's advert hooks are there. */
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => '__vantorAdverts' in window);
-  await page.evaluate(() =>
-    (window as unknown as { __vantorAdverts: AdvertHooks }).__vantorAdverts
-      .appManager()
-      .initDevice(),
-  );
+  await page.evaluate(() => window.__vantorAdverts!.appManager().initDevice());
 }
 
 const order = {
@@ -42,11 +22,13 @@ const order = {
 function pay(page: Page, way: string, payOrder: Record<string, unknown>): Promise<string> {
   return page.evaluate(
     ([w, o]) =>
-      (window as unknown as { __vantorAdverts: AdvertHooks }).__vantorAdverts
-        .appManager()
-        .actionToPay(w as string, o as Record<string, unknown>),
+      window.__vantorAdverts!.appManager().actionToPay(w as string, o as Record<string, unknown>),
     [way, payOrder] as const,
   );
+}
+
+function checkUpdate(page: Page): Promise<void> {
+  return page.evaluate(() => window.__vantorAdverts!.appManager().checkAppUpdate());
 }
 
 test('payments answer what the payment apps report, steered through the service', async ({
@@ -70,7 +52,7 @@ test('payments answer what the payment apps report, steered through the service'
 test('a payment app steered by an init script', async ({ page, standin }) => {
   void standin;
   await page.addInitScript(() => {
-    (window as unknown as { __vantorStandinControl: unknown }).__vantorStandinControl = {
+    window.__vantorStandinControl = {
       alipay: { resultStatus: '6001' },
     };
   });
@@ -86,7 +68,7 @@ test('the advert SDK shows its splash, and a closed inline advert leaves its pag
   await standin.client({ beizi: { overlayMs: 1500 } });
   await openApp(page);
   await page.evaluate(async () => {
-    const hooks = (window as unknown as { __vantorAdverts: AdvertHooks }).__vantorAdverts;
+    const hooks = window.__vantorAdverts!;
     await hooks.appManager().initBeiZi();
     void hooks.showSlots(['newsListNativeAdId', 'myBannerAdId']);
     await hooks.beiziAd().showSplashAd();
@@ -112,7 +94,7 @@ test('vendor adverts off: no inline advert shows', async ({ page, standin }) => 
   await standin.switches({ showThirdAdv: 0 });
   await openApp(page);
   await page.evaluate(async () => {
-    const hooks = (window as unknown as { __vantorAdverts: AdvertHooks }).__vantorAdverts;
+    const hooks = window.__vantorAdverts!;
     await hooks.appManager().getAdverData();
     void hooks.showSlots(['homeNativeAdId', 'myBannerAdId']);
   });
@@ -128,7 +110,7 @@ test('the advert configuration keeps the splash picture in the documents folder'
   void standin;
   await openApp(page);
   const size = await page.evaluate(async () => {
-    const hooks = (window as unknown as { __vantorAdverts: AdvertHooks }).__vantorAdverts;
+    const hooks = window.__vantorAdverts!;
     await hooks.appManager().getAdverData();
     for (let i = 0; i < 50; i++) {
       const found = await hooks.documentSize('splash.png');
@@ -149,11 +131,7 @@ test('a forced update offers no way out, and only an https address is opened', a
 }) => {
   await standin.switches({ updateType: 2 });
   await openApp(page);
-  await page.evaluate(() =>
-    (window as unknown as { __vantorAdverts: AdvertHooks }).__vantorAdverts
-      .appManager()
-      .checkAppUpdate(),
-  );
+  await checkUpdate(page);
   const dialog = page.getByTestId('upgrade-dialog');
   await expect(dialog.getByText('检测到有新版本')).toBeVisible();
   await expect(dialog.getByText('优化比赛直播体验', { exact: false })).toBeVisible();
@@ -170,11 +148,7 @@ test('a forced update offers no way out, and only an https address is opened', a
 test('an optional update can be closed', async ({ page, standin }) => {
   await standin.switches({ updateType: 1 });
   await openApp(page);
-  await page.evaluate(() =>
-    (window as unknown as { __vantorAdverts: AdvertHooks }).__vantorAdverts
-      .appManager()
-      .checkAppUpdate(),
-  );
+  await checkUpdate(page);
   const dialog = page.getByTestId('upgrade-dialog');
   await dialog.getByRole('button', { name: '关闭' }).click();
   await expect(dialog).toHaveCount(0);

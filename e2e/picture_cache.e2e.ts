@@ -1,32 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, STANDIN, WEB_HOST } from './fixtures';
-
-interface PictureHooks {
-  isOpen(): boolean;
-  isCached(url: string): Promise<boolean>;
-  show(url: string): Promise<unknown>;
-}
-
-const hooks = (page: Page) => ({
-  async waitOpen() {
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __vantorPictures?: PictureHooks }).__vantorPictures?.isOpen() ===
-        true,
-      null,
-      { timeout: 15_000 },
-    );
-  },
-  isCached: (url: string) =>
-    page.evaluate(
-      (u) => (window as unknown as { __vantorPictures: PictureHooks }).__vantorPictures.isCached(u),
-      url,
-    ),
-  show: (url: string) =>
-    page.evaluate((u) => {
-      void (window as unknown as { __vantorPictures: PictureHooks }).__vantorPictures.show(u);
-    }, url),
-});
+import { pictureHooks } from './test_hooks';
 
 /** The picture's <img> once it has drawn: its address and natural width. */
 async function shownPicture(page: Page) {
@@ -44,7 +18,7 @@ test('a picture shown once is shown again after a reload while pictures are bloc
 }) => {
   void standin;
   const url = `${STANDIN}/media/banner_1.png`;
-  const cache = hooks(page);
+  const cache = pictureHooks(page);
   await page.goto('/');
   await cache.waitOpen();
   await cache.show(url);
@@ -86,7 +60,7 @@ test('a picture whose host does not share its bytes is shown but not cached', as
       body,
     });
   });
-  const cache = hooks(page);
+  const cache = pictureHooks(page);
   await page.goto('/');
   await cache.waitOpen();
   await cache.show(url);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, WEB_HOST } from './fixtures';
 import { startAgreed } from './start_helpers';
-import { currentRoute } from './test_hooks';
+import { currentRoute, pictureHooks } from './test_hooks';
 
 const SELECTED = 'rgb(242, 197, 0)';
 const NORMAL = 'rgb(20, 20, 20)';
@@ -112,37 +112,12 @@ test('after the advert configuration, a tab change puts the match advert picture
   page,
 }) => {
   await openRoot(page);
-  await page.waitForFunction(
-    () =>
-      (
-        window as unknown as { __vantorPictures?: { isOpen(): boolean } }
-      ).__vantorPictures?.isOpen() === true,
-    null,
-    { timeout: 15_000 },
+  const cache = pictureHooks(page);
+  await cache.waitOpen();
+  const logoUrl = await page.waitForFunction(
+    () => window.__vantorAdverts!.appManager().adverEntity.advertMatchInfo?.logoUrl ?? false,
   );
-  const logoUrl = await page.waitForFunction(() => {
-    const hooks = (
-      window as unknown as {
-        __vantorAdverts: {
-          appManager(): { adverEntity: { advertMatchInfo: { logoUrl: string } | null } };
-        };
-      }
-    ).__vantorAdverts;
-    return hooks.appManager().adverEntity.advertMatchInfo?.logoUrl ?? false;
-  });
   const url = (await logoUrl.jsonValue()) as string;
   await page.getByTestId('nav-item-我的').click();
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          (u) =>
-            (
-              window as unknown as { __vantorPictures: { isCached(u: string): Promise<boolean> } }
-            ).__vantorPictures.isCached(u),
-          url,
-        ),
-      { timeout: 10_000 },
-    )
-    .toBe(true);
+  await expect.poll(() => cache.isCached(url), { timeout: 10_000 }).toBe(true);
 });

@@ -111,10 +111,7 @@ test('a failing server-switch request still opens the root page at 3 s, with no 
   await page.waitForTimeout(1500);
   await expect(page.getByRole('dialog', { name: '开屏广告' })).toHaveCount(0);
   const calls = await page.evaluate(() =>
-    (
-      (window as unknown as { __vantorStandinCalls?: { plugin: string; method: string }[] })
-        .__vantorStandinCalls ?? []
-    ).map((c) => `${c.plugin}.${c.method}`),
+    (window.__vantorStandinCalls ?? []).map((c) => `${c.plugin}.${c.method}`),
   );
   expect(calls).not.toContain('BeiziAd.initialize');
   expect(calls).not.toContain('BeiziAd.showSplashAd');

@@ -1,9 +1,44 @@
 import type { Page } from '@playwright/test';
 
-interface Hooks {
+/** What the test build puts on `window` for the journeys. */
+export interface NavigatorHooks {
   toNamed(name: string, args?: unknown): Promise<unknown>;
   jump(route: string, args: Record<string, unknown>): Promise<void>;
   currentRoute(): string;
+}
+
+export interface AppManagerHooks {
+  initDevice(): Promise<void>;
+  initBeiZi(): Promise<void>;
+  getAdverData(): Promise<void>;
+  checkAppUpdate(): Promise<void>;
+  actionToPay(way: string, order: Record<string, unknown>): Promise<string>;
+  showThirdAdv: boolean;
+  newsListNativeAdId: { get(): number };
+  adverEntity: { advertMatchInfo: { logoUrl: string } | null };
+}
+
+export interface AdvertHooks {
+  appManager(): AppManagerHooks;
+  beiziAd(): { showSplashAd(): Promise<void> };
+  showSlots(slots: string[]): Promise<unknown>;
+  documentSize(name: string): Promise<number | null>;
+}
+
+export interface PictureHooks {
+  isOpen(): boolean;
+  isCached(url: string): Promise<boolean>;
+  show(url: string): Promise<unknown>;
+}
+
+declare global {
+  interface Window {
+    __vantor?: NavigatorHooks;
+    __vantorAdverts?: AdvertHooks;
+    __vantorPictures?: PictureHooks;
+    __vantorStandinCalls?: { plugin: string; method: string }[];
+    __vantorStandinControl?: unknown;
+  }
 }
 
 /** Opens a route in the test build, as a link inside the app would. */
@@ -11,12 +46,29 @@ export async function openRoute(page: Page, name: string, args?: unknown): Promi
   await page.waitForFunction(() => '__vantor' in window);
   await page.evaluate(
     ([n, a]) => {
-      void (window as unknown as { __vantor: Hooks }).__vantor.toNamed(n as string, a);
+      void window.__vantor!.toNamed(n as string, a);
     },
     [name, args] as const,
   );
 }
 
 export async function currentRoute(page: Page): Promise<string> {
-  return page.evaluate(() => (window as unknown as { __vantor: Hooks }).__vantor.currentRoute());
+  return page.evaluate(() => window.__vantor!.currentRoute());
+}
+
+/** The picture cache of the test build: wait until it is open, look a picture up, show one. */
+export function pictureHooks(page: Page) {
+  return {
+    async waitOpen(): Promise<void> {
+      await page.waitForFunction(() => window.__vantorPictures?.isOpen() === true, null, {
+        timeout: 15_000,
+      });
+    },
+    isCached: (url: string): Promise<boolean> =>
+      page.evaluate((u) => window.__vantorPictures!.isCached(u), url),
+    show: (url: string): Promise<void> =>
+      page.evaluate((u) => {
+        void window.__vantorPictures!.show(u);
+      }, url),
+  };
 }
