@@ -1,5 +1,6 @@
 import { asJsonObject, type JsonObject, type JsonValue } from '../generated/json/base/json_codec';
-import type { ApiResponse } from './api_service';
+import { apiAddress, type ApiBase } from './api_address';
+import { ApiService, type ApiResponse } from './api_service';
 
 /** The service's answer: "code" (200 = success), "msg" and "data", as decoded. */
 export type ApiEnvelope = JsonObject;
@@ -17,4 +18,9 @@ export function dataOf(response: ApiResponse): JsonValue {
 /** A member of an object answer, null when absent; fails when the value is not an object. */
 export function memberOf(value: JsonValue, key: string): JsonValue {
   return asJsonObject(value)[key] ?? null;
+}
+
+/** GETs an endpoint and answers its envelope's "data" member. */
+export async function getData(base: ApiBase, pathAndQuery: string): Promise<JsonValue> {
+  return dataOf(await ApiService.get(apiAddress(base, pathAndQuery)));
 }

@@ -1,6 +1,6 @@
 import type { JsonInt, JsonValue } from '../generated/json/base/json_codec';
 import { apiAddress, enc } from './api_address';
-import { dataOf, envelopeOf, memberOf, type ApiEnvelope } from './api_envelope';
+import { dataOf, envelopeOf, getData, memberOf, type ApiEnvelope } from './api_envelope';
 import { ApiService } from './api_service';
 
 export interface PlanFilter {
@@ -30,22 +30,18 @@ export class HttpExpert {
     else if (sportType !== undefined) filter = `&size=50&sportType=${enc(sportType)}`;
     else if (expertId !== undefined) filter = `&size=50&expertId=${enc(expertId)}`;
     else return dataOf(await ApiService.get(''));
-    const data = dataOf(
-      await ApiService.get(apiAddress('sports', `v4/expert/plan?type=${enc(type)}${filter}`)),
-    );
+    const data = await getData('sports', `v4/expert/plan?type=${enc(type)}${filter}`);
     return matchId === undefined && sportType === undefined ? memberOf(data, 'history') : data;
   }
 
   static async getExpertDetail(expertId: string): Promise<JsonValue> {
-    return dataOf(
-      await ApiService.get(apiAddress('sports', `v4/plan/expert/stat?expertId=${enc(expertId)}`)),
-    );
+    return getData('sports', `v4/plan/expert/stat?expertId=${enc(expertId)}`);
   }
 
   static async getPlanDetail(planId: string, { uid }: { uid?: string } = {}): Promise<JsonValue> {
     let path = `v4/obs/plan_detail/${enc(planId)}`;
     if (uid !== undefined) path += `?userId=${enc(uid)}`;
-    return dataOf(await ApiService.get(apiAddress('sports', path)));
+    return getData('sports', path);
   }
 
   static async expertBuy(userId: JsonInt, planId: JsonInt, amount: number): Promise<ApiEnvelope> {

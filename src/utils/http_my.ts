@@ -1,6 +1,6 @@
 import type { JsonValue } from '../generated/json/base/json_codec';
 import { apiAddress, enc } from './api_address';
-import { dataOf, envelopeOf, type ApiEnvelope } from './api_envelope';
+import { dataOf, envelopeOf, getData, type ApiEnvelope } from './api_envelope';
 import { ApiService, type ApiResponse } from './api_service';
 
 const UPLOAD_NAME = 'uploadHeader.jpg';
@@ -10,15 +10,15 @@ export class HttpMy {
   private constructor() {}
 
   static async myLevel(): Promise<JsonValue> {
-    return dataOf(await ApiService.get(apiAddress('passport', 'user/getMyLevelByUserId')));
+    return getData('passport', 'user/getMyLevelByUserId');
   }
 
   static async myWallet(): Promise<JsonValue> {
-    return dataOf(await ApiService.get(apiAddress('passport', 'user/query/wallet')));
+    return getData('passport', 'user/query/wallet');
   }
 
   static async getGoldSet(): Promise<JsonValue> {
-    return dataOf(await ApiService.get(apiAddress('passport', 'recharge/getRechargeSuite')));
+    return getData('passport', 'recharge/getRechargeSuite');
   }
 
   static uploadRemark(remark: string): Promise<ApiResponse> {
