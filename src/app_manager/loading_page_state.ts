@@ -116,12 +116,12 @@ export class LoadingPageState {
   async getLogoPath(): Promise<SplashLogo | null> {
     try {
       const logoUrl = await Preferences.getString(LAST_LOGO_URL_KEY);
-      const recordText = await Preferences.getString(ADVERT_CONFIG_QDY_KEY);
       if (!logoUrl) return null;
       const file = await Filesystem.stat({
         path: splashFileName(logoUrl),
         directory: SPLASH_DIRECTORY,
       });
+      const recordText = await Preferences.getString(ADVERT_CONFIG_QDY_KEY);
       return { path: file.uri, adverData: recordText ? readAdverData(recordText) : null };
     } catch (error) {
       console.log('开屏图片不可用', error);
