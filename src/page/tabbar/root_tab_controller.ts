@@ -36,8 +36,6 @@ export class RootTabController extends Controller {
     manager.checkAppUpdate().catch((error: unknown) => console.log('版本检查失败', error));
   }
 
-  override onReady(): void {}
-
   /** Selects tab `index` and shows its page at once. */
   switchTabTo(index: number): void {
     this.currentIndex = index;
