@@ -116,8 +116,6 @@ export function registerEndpoints(router: Router, hooks: EndpointHooks): void {
     const matches = buildMatches(now);
     return { now, matches, plans: buildPlans(matches, now) };
   };
-  const findMatch = (matches: SampleMatch[], id: string | null | undefined) =>
-    matches.find((m) => String(m.id) === id);
   const unlocked = (plan: SamplePlan, who: StandinUser | undefined) =>
     who?.purchases.includes(plan.planId) ?? false;
 
@@ -265,7 +263,7 @@ export function registerEndpoints(router: Router, hooks: EndpointHooks): void {
     const date = ctx.query.get('date');
     let list = matches.filter((m) => m.sport === sport);
     if (status) list = list.filter((m) => String(m.state) === status);
-    if (date) list = list.filter((m) => String(dayKeyOf(m)) === date);
+    if (date) list = list.filter((m) => String(chinaDayKey(m.kickoff)) === date);
     if (status === '3') list = [...list].reverse();
     return listed(list, ctx);
   });
@@ -280,18 +278,17 @@ export function registerEndpoints(router: Router, hooks: EndpointHooks): void {
     const hot = sample().matches.filter((m) => m.hot);
     return ok(hot.slice(0, 4).map((m) => matchRecord(m, media)));
   });
-  router.on('GET', `${SPORTS}v1/app/matchInfo`, (ctx) => {
-    const m = findMatch(sample().matches, ctx.query.get('match_id'));
-    return m ? ok(matchRecord(m, mediaUrlFor(ctx.headers))) : fail(404, '比赛不存在');
-  });
   const ofMatch = (
     param: string | null,
     answer: (m: SampleMatch, media: MediaUrl) => unknown,
     ctx: RequestContext,
   ): Envelope => {
-    const m = findMatch(sample().matches, param);
+    const m = sample().matches.find((match) => String(match.id) === param);
     return m ? ok(answer(m, mediaUrlFor(ctx.headers))) : fail(404, '比赛不存在');
   };
+  router.on('GET', `${SPORTS}v1/app/matchInfo`, (ctx) =>
+    ofMatch(ctx.query.get('match_id'), matchRecord, ctx),
+  );
   router.on('GET', `${SPORTS}v1/app/realtime/:id`, (ctx, params) =>
     ofMatch(params.id, footballStatistics, ctx),
   );
@@ -421,8 +418,4 @@ export function registerEndpoints(router: Router, hooks: EndpointHooks): void {
       ),
     );
   });
-}
-
-function dayKeyOf(m: SampleMatch): number {
-  return chinaDayKey(m.kickoff);
 }
