@@ -7,13 +7,11 @@ export class GetSharedPreferences {
    * the store or the stored text cannot be read. Never fails; nothing is cached between calls.
    */
   static async getShare(): Promise<Record<string, string>> {
-    const share: Record<string, string> = {};
     try {
       const user = await readStoredUser();
-      share.token = user === null ? '' : user.token;
+      return { token: user === null ? '' : user.token };
     } catch {
       return {};
     }
-    return share;
   }
 }

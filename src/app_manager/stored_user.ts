@@ -5,17 +5,12 @@ import { SecureStore } from '../platform/secure_store/secure_store';
 /** The preference that holds the logged-in user. It carries the token, so it is kept sealed. */
 export const STORED_USER_KEY = 'user';
 
-/** The stored user text as kept, or null when nobody is stored (or it cannot be opened). */
-export function readStoredUserText(): Promise<string | null> {
-  return SecureStore.getString(STORED_USER_KEY);
-}
-
 /**
  * The stored user as a record, or null when none is stored. Throws when the text is not a
  * JSON object or the record cannot be read from it.
  */
 export async function readStoredUser(): Promise<UserDataEntity | null> {
-  const text = await readStoredUserText();
+  const text = await SecureStore.getString(STORED_USER_KEY);
   if (text === null || text === '') return null;
   return UserDataEntity.fromJson(asJsonObject(decodeJson(text)));
 }
