@@ -3,7 +3,10 @@ import { AppRoutes } from './app_router/app_routes';
 import { installAdvertTestHooks } from './app_manager/advert_test_hooks';
 import { installPictureCacheTestHooks } from './platform/picture_cache/picture_cache_test_hooks';
 
-/** The test build lets browser journeys reach the navigator, as a deep link would. */
+/**
+ * The test build lets browser journeys reach the navigator, as a deep link would; the advert and
+ * picture hooks installed here rely on this check to stay out of other builds.
+ */
 export function installTestHooks(): void {
   if (import.meta.env.MODE !== 'test') return;
   (window as unknown as { __vantor: unknown }).__vantor = {

@@ -5,9 +5,8 @@ import { Navigator } from '../platform/navigation/navigator';
 import { AppManager, type AdSlotName } from './app_manager';
 import { SPLASH_DIRECTORY } from './splash_file';
 
-/** The test build lets browser journeys drive AppManager and show advert slots. */
+/** Lets browser journeys drive AppManager and show advert slots (test build only). */
 export function installAdvertTestHooks(): void {
-  if (import.meta.env.MODE !== 'test') return;
   (window as unknown as { __vantorAdverts: unknown }).__vantorAdverts = {
     appManager: () => AppManager.instance,
     beiziAd: () => new BeiziAd(),

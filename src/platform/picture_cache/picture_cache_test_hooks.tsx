@@ -3,9 +3,8 @@ import { pictureCache } from '../../comm/picture_cache_port';
 import { Navigator } from '../navigation/navigator';
 import { PictureCacheClient } from './picture_cache_client';
 
-/** The test build lets browser journeys show a network picture and see the cache's state. */
+/** Lets browser journeys show a network picture and see the cache's state (test build only). */
 export function installPictureCacheTestHooks(): void {
-  if (import.meta.env.MODE !== 'test') return;
   (window as unknown as { __vantorPictures: unknown }).__vantorPictures = {
     isOpen: () => {
       const cache = pictureCache();
