@@ -1,12 +1,9 @@
+import { webUrl } from '../platform/launcher/url_launcher';
+
 /** `text` as an https address, or null when it is anything else. */
 export function httpsDownloadUrl(text: string): string | null {
-  let parsed: URL;
-  try {
-    parsed = new URL(text);
-  } catch {
-    return null;
-  }
-  return parsed.protocol === 'https:' && parsed.hostname !== '' ? parsed.href : null;
+  const url = webUrl(text);
+  return url?.protocol === 'https:' ? url.href : null;
 }
 
 /**
