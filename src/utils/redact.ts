@@ -1,3 +1,5 @@
+import { isJsonObject } from '../generated/json/base/json_codec';
+
 /** Keys whose values never reach a console line. */
 const SECRET_KEYS = new Set([
   'token',
@@ -39,7 +41,7 @@ export function redactJson(value: unknown): unknown {
 /** A copy of an answer whose whole "data" member is hidden (payment orders). */
 export function redactData(value: unknown): unknown {
   const copy = redactJson(value);
-  if (copy !== null && typeof copy === 'object' && !Array.isArray(copy) && 'data' in copy) {
+  if (isJsonObject(copy) && 'data' in copy) {
     return { ...copy, data: REDACTED };
   }
   return copy;
