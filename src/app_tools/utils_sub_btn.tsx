@@ -6,6 +6,8 @@ import { sp } from './screen_util';
 import styles from './utils_sub_btn.module.css';
 
 const BALLS = 8;
+/** The spinner's size in pixels. */
+const INDICATOR_SIZE = 30;
 
 /** Eight balls on a circle, fading one after another. */
 function BallSpinFadeLoader({ size }: { size: number }) {
@@ -34,13 +36,11 @@ export interface QvSubmitBtnProps {
 /** "确定" that runs its action one at a time, with a spinner while it runs. */
 export const QvSubmitBtn = observer(function QvSubmitBtn({ submit }: QvSubmitBtnProps) {
   const [idle, setIdle] = useState(true);
-  const [indicatorSize, setIndicatorSize] = useState(0);
   const running = useRef(false);
 
   const onTap = () => {
     if (running.current) return;
     running.current = true;
-    setIndicatorSize(30);
     setIdle(false);
     const done = () => {
       running.current = false;
@@ -70,7 +70,7 @@ export const QvSubmitBtn = observer(function QvSubmitBtn({ submit }: QvSubmitBtn
         <span style={textStyleCss(Styles.normalFont(sp(24), 400))}>确定</span>
       ) : (
         <span className={styles.spinnerBox}>
-          <BallSpinFadeLoader size={indicatorSize} />
+          <BallSpinFadeLoader size={INDICATOR_SIZE} />
         </span>
       )}
     </button>
