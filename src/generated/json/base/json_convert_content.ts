@@ -43,7 +43,7 @@ import {
   WalletGoldsetRechargeSuiteList,
 } from '../../../page/tabbar/my/model/wallet_goldset_entity';
 import { describeJson, isJsonObject, type JsonInt, type JsonObject } from './json_codec';
-import { textForm, type ValueConverter } from './json_field';
+import { textForm, wholeNumber, type ValueConverter } from './json_field';
 
 /** The record types that the converter builds, by class name. */
 export interface JsonRecordTypes {
@@ -212,8 +212,7 @@ export class JsonConvert implements ValueConverter {
         const real = readReal(s);
         if (real === null) return null;
         if (!Number.isFinite(real)) throw new RangeError(`Unsupported operation: ${s}.toInt()`);
-        const truncated = Math.trunc(real);
-        return truncated === 0 ? 0 : truncated;
+        return wholeNumber(real);
       }
       case 'double': {
         const s = textForm(value);

@@ -126,7 +126,8 @@ function convertList(
   return out;
 }
 
-function wholeNumber(value: number): number {
+/** The whole part of a number, never -0. */
+export function wholeNumber(value: number): number {
   const whole = Math.trunc(value);
   return whole === 0 ? 0 : whole;
 }
