@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { h, r, sp } from '../app_tools/screen_util';
-import { QvColor } from '../app_tools/qv_style';
 import { textStyleCss, type TextStyle } from '../appconfig/text_style';
 import type { PageController } from './page_controller';
 import { tabBarStyles, tabLook, type TabLook } from './cs_tabbar_styles';
@@ -103,11 +102,7 @@ function Cell({
             {selected && (
               <div
                 className={styles.leftMark}
-                style={{
-                  width: sp(80),
-                  height: sp(3),
-                  background: new QvColor('#FFFFD004').css,
-                }}
+                style={{ width: sp(80), height: sp(3), background: markYellow }}
               />
             )}
           </div>
