@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { Color } from '../appconfig/color';
+import { AppNewColors } from '../appconfig/app_colors_new';
+import type { Color } from '../appconfig/color';
 import { textStyleCss, type TextStyle } from '../appconfig/text_style';
 import { sp } from './screen_util';
 
@@ -19,12 +20,10 @@ export interface QvTextProps {
   textAlign?: CSSProperties['textAlign'];
 }
 
-const defaultColor = new Color(0xff1b1b1b);
-
 /** A text with the app's default look. */
 export const QvText = observer(function QvText(props: QvTextProps) {
   const effective: TextStyle = props.style ?? {
-    color: props.color ?? defaultColor,
+    color: props.color ?? AppNewColors.color1B1B,
     fontSize: props.fontSize ?? sp(12),
     fontWeight: props.fontWeight ?? 400,
   };

@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { Color } from '../appconfig/color';
+import { AppNewColors } from '../appconfig/app_colors_new';
 import { QvText } from './qv_text';
 import { sp } from './screen_util';
 import { useCloseDialog } from './use_close_dialog';
@@ -10,9 +10,6 @@ export interface SureCancelDialogProps {
   message: string;
   onSure: () => void;
 }
-
-const titleColor = new Color(0xff141414);
-const messageColor = new Color(0xff616161);
 
 /** A confirmation card: "取消" and any tap off the buttons close it; "确定" closes, then confirms. */
 export function SureCancelDialog({ title, message, onSure }: SureCancelDialogProps) {
@@ -29,9 +26,14 @@ export function SureCancelDialog({ title, message, onSure }: SureCancelDialogPro
   return (
     <div className={styles.dim} onClick={close} data-testid="sure-cancel-dialog">
       <div className={styles.card}>
-        <QvText text={title} fontSize={sp(18)} fontWeight={500} color={titleColor} />
+        <QvText text={title} fontSize={sp(18)} fontWeight={500} color={AppNewColors.color1414} />
         <div className={styles.message}>
-          <QvText text={message} fontSize={sp(16)} color={messageColor} textAlign="center" />
+          <QvText
+            text={message}
+            fontSize={sp(16)}
+            color={AppNewColors.gray6161}
+            textAlign="center"
+          />
         </div>
         <div className={styles.buttons}>
           <button type="button" className={`${styles.button} ${styles.cancel}`} onClick={cancel}>

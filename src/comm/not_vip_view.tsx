@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Color } from '../appconfig/color';
+import { AppNewColors } from '../appconfig/app_colors_new';
 import { VGap } from '../app_tools/gaps';
 import { QvText } from '../app_tools/qv_text';
 import { h, sp } from '../app_tools/screen_util';
 import { assetPicture } from './asset_picture';
 import styles from './state_views.module.css';
-
-const textColor = new Color(0xff141414);
 
 /** Members-only content: a lock, the notice and a button without an action. */
 export const NotVipView = observer(function NotVipView() {
@@ -23,7 +21,11 @@ export const NotVipView = observer(function NotVipView() {
             alt=""
           />
           <VGap n={19} />
-          <QvText text="Halvex会员专享特权，请开通会员后查看" fontSize={sp(16)} color={textColor} />
+          <QvText
+            text="Halvex会员专享特权，请开通会员后查看"
+            fontSize={sp(16)}
+            color={AppNewColors.color1414}
+          />
           <div className={styles.vipButton}>开通会员</div>
         </div>
       </div>
