@@ -1,7 +1,7 @@
 import type { JsonInt, JsonValue } from '../generated/json/base/json_codec';
 import { apiAddress, enc } from './api_address';
 import { dataOf, envelopeOf, getData, memberOf, type ApiEnvelope } from './api_envelope';
-import { ApiService } from './api_service';
+import { ApiService, type ApiOptions } from './api_service';
 
 export interface PlanFilter {
   expertId?: string;
@@ -9,8 +9,21 @@ export interface PlanFilter {
   sportType?: string;
 }
 
-function purchaseBody(userId: JsonInt, planId: JsonInt, amount: number): Record<string, unknown> {
-  return { userId, planId, amount };
+/** Buys a plan; payment-app orders keep their answer out of the console. */
+async function purchase(
+  path: string,
+  userId: JsonInt,
+  planId: JsonInt,
+  amount: number,
+  options?: ApiOptions,
+): Promise<ApiEnvelope> {
+  return envelopeOf(
+    await ApiService.post(
+      apiAddress('passport', `goldFlow/purchase/${path}`),
+      { userId, planId, amount },
+      options,
+    ),
+  );
 }
 
 /** Experts, plans and plan purchases. */
@@ -44,40 +57,15 @@ export class HttpExpert {
     return getData('sports', path);
   }
 
-  static async expertBuy(userId: JsonInt, planId: JsonInt, amount: number): Promise<ApiEnvelope> {
-    return envelopeOf(
-      await ApiService.post(
-        apiAddress('passport', 'goldFlow/purchase/plan'),
-        purchaseBody(userId, planId, amount),
-      ),
-    );
+  static expertBuy(userId: JsonInt, planId: JsonInt, amount: number): Promise<ApiEnvelope> {
+    return purchase('plan', userId, planId, amount);
   }
 
-  static async expertBuy_WeChat(
-    userId: JsonInt,
-    planId: JsonInt,
-    amount: number,
-  ): Promise<ApiEnvelope> {
-    return envelopeOf(
-      await ApiService.post(
-        apiAddress('passport', 'goldFlow/purchase/planByWx'),
-        purchaseBody(userId, planId, amount),
-        { secretAnswer: true },
-      ),
-    );
+  static expertBuy_WeChat(userId: JsonInt, planId: JsonInt, amount: number): Promise<ApiEnvelope> {
+    return purchase('planByWx', userId, planId, amount, { secretAnswer: true });
   }
 
-  static async expertBuy_Ali(
-    userId: JsonInt,
-    planId: JsonInt,
-    amount: number,
-  ): Promise<ApiEnvelope> {
-    return envelopeOf(
-      await ApiService.post(
-        apiAddress('passport', 'goldFlow/purchase/planByAli'),
-        purchaseBody(userId, planId, amount),
-        { secretAnswer: true },
-      ),
-    );
+  static expertBuy_Ali(userId: JsonInt, planId: JsonInt, amount: number): Promise<ApiEnvelope> {
+    return purchase('planByAli', userId, planId, amount, { secretAnswer: true });
   }
 }
