@@ -3,7 +3,7 @@ import type { LoadingOverlayView } from './loading_overlay';
 import styles from './qv_toast_loading.module.css';
 
 /** How long the success and error messages stay. */
-export const MESSAGE_MS = 2000;
+const MESSAGE_MS = 2000;
 
 /** The loading overlay drawn with antd-mobile's toast: one at a time, each replacing the last. */
 export const antdLoadingOverlay: LoadingOverlayView = {

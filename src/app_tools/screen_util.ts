@@ -5,7 +5,7 @@ const DESIGN_HEIGHT = 812;
 /** The height factor never uses a screen height below this. */
 const MIN_HEIGHT = 700;
 
-export interface Factors {
+interface Factors {
   width: number;
   height: number;
   font: number;
@@ -13,7 +13,7 @@ export interface Factors {
 }
 
 /** The four design-unit factors for a logical screen size. */
-export function factorsFor(screenWidth: number, screenHeight: number): Factors {
+function factorsFor(screenWidth: number, screenHeight: number): Factors {
   const width = screenWidth / DESIGN_WIDTH;
   const height = Math.max(screenHeight, MIN_HEIGHT) / DESIGN_HEIGHT;
   return { width, height, font: width, radius: Math.min(width, height) };

@@ -14,7 +14,7 @@ export function colorVariables(): string {
 }
 
 /** Puts the colour variables on the document root, once. */
-export function installColorVariables(): void {
+function installColorVariables(): void {
   if (typeof document === 'undefined' || document.querySelector('style[data-app-colors]')) return;
   const style = document.createElement('style');
   style.dataset.appColors = '';

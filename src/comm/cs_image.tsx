@@ -39,7 +39,7 @@ export function NetImage({ src, width, height, fit, shape, errorFallback }: NetI
 }
 
 /** The default team logo of a sport: football for "足球", basketball for anything else. */
-export function defaultTeamLogo(sport: string): string {
+function defaultTeamLogo(sport: string): string {
   return assetPicture(
     sport === '足球'
       ? 'assets/images/app/ic_defalut_zq.webp'
