@@ -5,6 +5,16 @@ import { ApiService, type ApiResponse } from './api_service';
 
 const UPLOAD_NAME = 'uploadHeader.jpg';
 
+/** A payment-app recharge order; its answer stays out of the console. */
+async function rechargeOrder(
+  path: string,
+  productId: string,
+  amount: string,
+): Promise<ApiEnvelope> {
+  const query = `recharge/${path}?productId=${enc(productId)}&amount=${enc(amount)}`;
+  return envelopeOf(await ApiService.get(apiAddress('passport', query), { secretAnswer: true }));
+}
+
 /** Account, wallet, recharge orders and bought plans. */
 export class HttpMy {
   private constructor() {}
@@ -52,20 +62,12 @@ export class HttpMy {
     return envelopeOf(await ApiService.post(apiAddress('passport', 'user/codeLogin'), body));
   }
 
-  static async getWeChatPayOrder(productId: string, amount: string): Promise<ApiEnvelope> {
-    const address = apiAddress(
-      'passport',
-      `recharge/getWxRechargeApp?productId=${enc(productId)}&amount=${enc(amount)}`,
-    );
-    return envelopeOf(await ApiService.get(address, { secretAnswer: true }));
+  static getWeChatPayOrder(productId: string, amount: string): Promise<ApiEnvelope> {
+    return rechargeOrder('getWxRechargeApp', productId, amount);
   }
 
-  static async getAliPayOrder(productId: string, amount: string): Promise<ApiEnvelope> {
-    const address = apiAddress(
-      'passport',
-      `recharge/getAliRechargeApp?productId=${enc(productId)}&amount=${enc(amount)}`,
-    );
-    return envelopeOf(await ApiService.get(address, { secretAnswer: true }));
+  static getAliPayOrder(productId: string, amount: string): Promise<ApiEnvelope> {
+    return rechargeOrder('getAliRechargeApp', productId, amount);
   }
 
   /** Bought plans, 20 a page; an empty draw status lists them all. */
