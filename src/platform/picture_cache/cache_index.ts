@@ -81,7 +81,7 @@ export class CacheIndex {
   }
 
   /** Drops the least recently used pictures beyond `maxBytes` in total; answers their files. */
-  evict(maxBytes: number): string[] {
+  private evict(maxBytes: number): string[] {
     return texts(
       this.db.selectValues(
         `DELETE FROM picture WHERE url IN (
