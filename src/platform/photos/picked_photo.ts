@@ -7,17 +7,28 @@ export interface PickedPhoto {
 
 export type PickKind = 'image';
 
-/** A picture that the phone holds at a web-readable address. */
+async function readAt(webPath: string): Promise<Blob | null> {
+  try {
+    const answer = await fetch(webPath);
+    return answer.ok ? await answer.blob() : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A picture that the phone holds at a web-readable address. Its file is read once (the pick's
+ * readability check and the later upload share it); a failed read is tried again.
+ */
 export function photoAt(webPath: string, name: string): PickedPhoto {
+  let read: Promise<Blob | null> | null = null;
   return {
     name,
     async file() {
-      try {
-        const answer = await fetch(webPath);
-        return answer.ok ? await answer.blob() : null;
-      } catch {
-        return null;
-      }
+      read ??= readAt(webPath);
+      const blob = await read;
+      if (!blob) read = null;
+      return blob;
     },
   };
 }
