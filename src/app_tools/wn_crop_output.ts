@@ -81,7 +81,7 @@ export function encodeCrop(
 }
 
 /** Decodes picture bytes (orientation as the file says). */
-export function decodePicture(bytes: Uint8Array): Promise<HTMLImageElement> {
+function decodePicture(bytes: Uint8Array): Promise<HTMLImageElement> {
   const url = URL.createObjectURL(new Blob([bytes as BlobPart]));
   return new Promise<HTMLImageElement>((resolve, reject) => {
     const image = new Image();

@@ -21,7 +21,7 @@ export interface CSTabBarProps {
 const markYellow = '#FFD004';
 
 /** The tab index that a page position highlights: its integer part (the fraction dropped). */
-export function highlightedTab(page: number): number {
+function highlightedTab(page: number): number {
   return Math.trunc(page) || 0;
 }
 

@@ -17,8 +17,8 @@ import { PullTracker, type Edges } from './pull_tracker';
 import styles from './refresher.module.css';
 
 /** Pull distances (shown pixels) that arm a refresh and a page load. */
-export const HEADER_TRIGGER = 80;
-export const FOOTER_TRIGGER = 60;
+const HEADER_TRIGGER = 80;
+const FOOTER_TRIGGER = 60;
 /** A wheel gesture ends when no wheel event came for this long. */
 const WHEEL_IDLE_MS = 180;
 /** A mouse drag longer than this is a pull, not a click. */

@@ -11,7 +11,7 @@ export interface PullAllow {
 }
 
 /** Pulled distance shown for a finger travel: half of it, up to `max`. */
-export function friction(travel: number, max: number): number {
+function friction(travel: number, max: number): number {
   return Math.min(max, Math.max(0, travel) / 2);
 }
 

@@ -8,7 +8,7 @@ import styles from './refresher.module.css';
 /** Height of the header and footer bands, in height units. */
 export const INDICATOR_BAND = 93;
 
-export const headerTexts: Readonly<Record<RefreshStatus, string>> = {
+const headerTexts: Readonly<Record<RefreshStatus, string>> = {
   [RefreshStatus.idle]: '',
   [RefreshStatus.canRefresh]: '',
   [RefreshStatus.refreshing]: '刷新中...',
@@ -16,7 +16,7 @@ export const headerTexts: Readonly<Record<RefreshStatus, string>> = {
   [RefreshStatus.failed]: '刷新失败',
 };
 
-export const footerTexts: Readonly<Record<LoadStatus, string>> = {
+const footerTexts: Readonly<Record<LoadStatus, string>> = {
   [LoadStatus.idle]: 'Pull up Load more',
   [LoadStatus.canLoading]: 'Release to load more',
   [LoadStatus.loading]: '',
