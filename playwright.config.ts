@@ -12,8 +12,9 @@ function chromiumPath(): string {
   }
 }
 
-export const TEST_PORT = 18686;
-export const TEST_WEB_PORT = 18687;
+// VANTOR_TEST_PORT moves the stand-in (and the web port after it) so several checkouts can run journeys at once.
+export const TEST_PORT = Number(process.env.VANTOR_TEST_PORT ?? 18686);
+export const TEST_WEB_PORT = TEST_PORT + 1;
 
 export default defineConfig({
   testDir: 'e2e',

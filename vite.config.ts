@@ -1,6 +1,22 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
+// The test build follows VANTOR_TEST_PORT like the journeys do (process env wins over .env files).
+const testPort = process.env.VANTOR_TEST_PORT;
+if (testPort) {
+  const api = `127.0.0.1:${testPort}`;
+  process.env.VITE_API_HOST = api;
+  process.env.VITE_CHAT_SERVER = `ws://${api}`;
+  process.env.VITE_WEB_HOST = `http://127.0.0.1:${Number(testPort) + 1}`;
+  for (const [key, file] of [
+    ['VITE_PLACEHOLDER_PICTURE', 'placeholder'],
+    ['VITE_ERROR_PICTURE', 'error'],
+    ['VITE_EXPERT_DEFAULT_PICTURE', 'expert'],
+    ['VITE_BANNER_DEFAULT_PICTURE', 'placeholder'],
+  ])
+    process.env[key] = `http://${api}/media/${file}.png`;
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   base: './',

@@ -1,4 +1,4 @@
-import { test, expect, WEB_HOST } from './fixtures';
+import { test, expect, STANDIN, WEB_HOST } from './fixtures';
 import { currentRoute, openRoute } from './test_hooks';
 
 test('without a connection the app says so and closes after 3 s', async ({ page, standin }) => {
@@ -47,7 +47,7 @@ test('the in-app browser opens the web home page by default and refuses the app 
   ).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('web-browser')).toHaveCount(0);
-  await openRoute(page, '/webBrowser', { url: 'http://127.0.0.1:18686/', title: '自身' });
+  await openRoute(page, '/webBrowser', { url: `${STANDIN}/`, title: '自身' });
   await expect(page.getByTestId('web-browser').getByText('自身')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
 });

@@ -1,7 +1,8 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
-export const STANDIN = 'http://127.0.0.1:18686';
-export const WEB_HOST = 'http://127.0.0.1:18687';
+const port = Number(process.env.VANTOR_TEST_PORT ?? 18686);
+export const STANDIN = `http://127.0.0.1:${port}`;
+export const WEB_HOST = `http://127.0.0.1:${port + 1}`;
 
 /** Steering of the stand-in service from a test. */
 export class StandinControl {
