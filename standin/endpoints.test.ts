@@ -179,4 +179,17 @@ describe('stand-in scenarios', () => {
     expect((await call('sports-api/v4/expert/top')).data).toBeNull();
     expect(Array.isArray((await call('sports-api/v4/expert/top')).data)).toBe(true);
   });
+
+  it('answers an empty list or an exact body when asked to', async () => {
+    const exact = { code: '200', msg: '操作成功', data: { rows: [] } };
+    await fetch(`${base}/__control/scenario`, {
+      method: 'POST',
+      body: JSON.stringify([
+        { path: '/sports-api/v4/expert/top', emptyData: true, times: 1 },
+        { path: '/info-api/', body: exact, times: 1 },
+      ]),
+    });
+    expect((await call('sports-api/v4/expert/top')).data).toEqual([]);
+    expect(await call('info-api/v1/info/list?type=&page=1')).toEqual(exact);
+  });
 });

@@ -11,6 +11,10 @@ export interface Scenario {
   malformed?: boolean;
   /** Answers the endpoint's envelope with "data" null. */
   nullData?: boolean;
+  /** Answers the endpoint's envelope with "data" an empty list. */
+  emptyData?: boolean;
+  /** Answers HTTP 200 with exactly this JSON object, whatever the endpoint. */
+  body?: Record<string, unknown>;
   /** Waits this long before answering. */
   delayMs?: number;
   /** Drops chat connections right after they open. */

@@ -133,6 +133,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     if (scenario?.status)
       return sendJson(res, scenario.status, JSON.stringify(fail(scenario.status, 'error')));
     if (scenario?.malformed) return sendJson(res, 200, '{"code":200,"msg":"操作成功","data":{');
+    if (scenario?.body) return sendJson(res, 200, JSON.stringify(scenario.body));
     if (scenario?.code !== undefined) {
       return sendJson(res, 200, JSON.stringify(fail(scenario.code, scenario.msg ?? '操作失败')));
     }
@@ -150,6 +151,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     };
     const envelope = await found.route.handler(ctx, found.params);
     if (scenario?.nullData) envelope.data = null;
+    if (scenario?.emptyData) envelope.data = [];
     sendJson(res, 200, JSON.stringify(envelope));
   }
 
