@@ -1,0 +1,139 @@
+// Sanitising must be tested in jsdom: happy-dom lets DOMPurify pass input through unchanged.
+// @vitest-environment jsdom
+import { render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { SafeHtml } from './safe_html';
+import { ALLOWED_TAGS, pictureSource, sanitiseHtml } from './safe_html_sanitise';
+
+function draw(html: string, renderImage = (src: string) => <i data-img={src} />) {
+  const { container } = render(<SafeHtml html={html} renderImage={renderImage} />);
+  return container.firstElementChild as HTMLElement;
+}
+
+describe('SafeHtml sanitising', () => {
+  it.each([
+    ['script', '<p>a</p><script>window.hacked = 1</script>', 'script'],
+    ['style element', '<style>p{display:none}</style><p>a</p>', 'style'],
+    ['iframe', '<iframe src="http://evil.test/"></iframe><p>a</p>', 'iframe'],
+    ['object', '<object data="x.swf"><p>fallback</p></object><p>a</p>', 'object'],
+    ['embed', '<embed src="x.swf"><p>a</p>', 'embed'],
+    [
+      'form and input',
+      '<form action="http://evil.test/"><input name="pw"></form><p>a</p>',
+      'form, input',
+    ],
+    ['svg', '<svg><script>alert(1)</script><circle r="4"/></svg><p>a</p>', 'svg, circle'],
+    ['math', '<math><mi>x</mi></math><p>a</p>', 'math, mi'],
+    ['link', '<link rel="stylesheet" href="http://evil.test/x.css"><p>a</p>', 'link'],
+    ['meta', '<meta http-equiv="refresh" content="0;url=http://evil.test/"><p>a</p>', 'meta'],
+    ['base', '<base href="http://evil.test/"><p>a</p>', 'base'],
+  ])('removes %s', (_name, html, gone) => {
+    const root = draw(html);
+    expect(root.querySelector(gone)).toBeNull();
+    expect(root.textContent).toBe('a');
+  });
+
+  it('drops event handlers, class and id, and keeps only the four text styles without url()', () => {
+    const root = draw(
+      '<p id="x" class="c" onclick="evil()" onmouseover="evil()" style="text-align: center; ' +
+        'font-weight: bold; font-style: italic; text-decoration: underline; color: red; ' +
+        'position: fixed; inset: 0; z-index: 99">t</p>' +
+        '<div style="background: url(http://probe.test/p.png); text-align: url(http://probe.test/q)">u</div>' +
+        '<span style="font-weight: expression(alert(1))">v</span>',
+    );
+    const p = root.querySelector('p') as HTMLElement;
+    expect(p.getAttributeNames()).toEqual(['style']);
+    expect(p.style.cssText).toBe(
+      'text-align: center; font-weight: bold; font-style: italic; text-decoration: underline;',
+    );
+    expect(root.innerHTML).not.toMatch(/url\(|expression|probe|fixed/);
+    expect(root.querySelector('div')?.getAttribute('style')).toBeNull();
+  });
+
+  it('draws a link as plain text without its address', () => {
+    const root = draw(
+      '<p>see <a href="javascript:alert(1)" target="_blank">this <b>story</b></a></p>',
+    );
+    expect(root.querySelector('a')).toBeNull();
+    expect(root.querySelector('[href]')).toBeNull();
+    expect(root.querySelector('p > span > b')?.textContent).toBe('story');
+    expect(root.textContent).toBe('see this story');
+  });
+
+  it('keeps every allowed element', () => {
+    const html = ALLOWED_TAGS.filter(
+      (t) => !['img', 'a', 'br', 'hr'].includes(t) && !t.match(/^(table|thead|tbody|tr|th|td|li)$/),
+    )
+      .map((t) => `<${t}>${t}</${t}>`)
+      .join('');
+    const table =
+      '<table><thead><tr><th colspan="2">h</th></tr></thead><tbody><tr><td rowspan="2">d</td></tr></tbody></table>';
+    const root = draw(`${html}<br><hr><ul><li>l</li></ul>${table}`);
+    for (const tag of ALLOWED_TAGS.filter((t) => t !== 'img' && t !== 'a')) {
+      expect(root.querySelector(tag), tag).not.toBeNull();
+    }
+    expect(root.querySelector('th')?.getAttribute('colspan')).toBe('2');
+    expect(root.querySelector('td')?.getAttribute('rowspan')).toBe('2');
+  });
+
+  it('does not run a script or picture handler of the HTML', () => {
+    const flag = vi.fn();
+    (window as unknown as { flag: () => void }).flag = flag;
+    const fragment = sanitiseHtml('<img src="x" onerror="flag()"><script>flag()</script>');
+    expect(fragment.querySelector('[onerror], script')).toBeNull();
+    expect(flag).not.toHaveBeenCalled();
+  });
+});
+
+describe('SafeHtml pictures', () => {
+  it.each([
+    ['//h/p.png', 'https://h/p.png'],
+    ['http://h/p.png', 'http://h/p.png'],
+    ['https://h/p.png', 'https://h/p.png'],
+    ['HTTPS://h/p.png', 'HTTPS://h/p.png'],
+    ['p.png', ''],
+    ['/media/p.png', ''],
+    ['data:image/png;base64,AAAA', ''],
+    ['javascript:alert(1)', ''],
+  ])('source %s is loaded from "%s"', (src, expected) => {
+    expect(pictureSource(src)).toBe(expected);
+    const root = draw(`<p><img src="${src}"></p>`);
+    expect(root.querySelector('[data-img]')?.getAttribute('data-img')).toBe(expected);
+  });
+
+  it('drops a picture without a source', () => {
+    const root = draw('<p>a<img><img src=""><img src="  "></p>');
+    expect(root.querySelector('[data-img]')).toBeNull();
+  });
+
+  it('draws pictures with the cached picture view by default; one not loaded shows the error picture', () => {
+    const { container } = render(<SafeHtml html='<img src="//h/p.png"><img src="p.png">' />);
+    const boxes = container.querySelectorAll('[data-picture-state]');
+    expect(boxes).toHaveLength(2);
+    expect(boxes[0].querySelector('img')?.getAttribute('src')).toBe('https://h/p.png');
+    expect(boxes[1].getAttribute('data-picture-state')).toBe('failed');
+  });
+});
+
+describe('SafeHtml element styles', () => {
+  it('lays the "*" style, then the element style, then the kept inline style', () => {
+    const { container } = render(
+      <SafeHtml
+        html='<p>a</p><h5 style="font-weight: 300">b</h5><a href="/x">c</a>'
+        elementStyles={{
+          '*': { color: 'black', fontWeight: 400 },
+          h5: { fontWeight: 700, overflow: 'hidden' },
+        }}
+      />,
+    );
+    const p = container.querySelector('p') as HTMLElement;
+    const h5 = container.querySelector('h5') as HTMLElement;
+    expect([p.style.color, p.style.fontWeight]).toEqual(['black', '400']);
+    expect([h5.style.color, h5.style.fontWeight, h5.style.overflow]).toEqual([
+      'black',
+      '300',
+      'hidden',
+    ]);
+    expect((container.querySelector('span') as HTMLElement).style.color).toBe('black');
+  });
+});

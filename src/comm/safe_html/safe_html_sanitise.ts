@@ -1,0 +1,125 @@
+import DOMPurify from 'dompurify';
+
+/** The elements kept; every other one goes (with its content for the risky ones). */
+export const ALLOWED_TAGS: readonly string[] = [
+  'p',
+  'br',
+  'span',
+  'div',
+  'strong',
+  'b',
+  'em',
+  'i',
+  'u',
+  's',
+  'sup',
+  'sub',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'hr',
+  'table',
+  'thead',
+  'tbody',
+  'tr',
+  'th',
+  'td',
+  'img',
+  'a',
+  'figure',
+  'figcaption',
+];
+
+/** Removed together with everything inside them. */
+const DROPPED_WITH_CONTENT = ['object', 'embed', 'form', 'select', 'textarea', 'button'];
+
+/** Inline style properties kept, with their React names. */
+const KEPT_STYLES: Readonly<Record<string, string>> = {
+  'text-align': 'textAlign',
+  'font-weight': 'fontWeight',
+  'font-style': 'fontStyle',
+  'text-decoration': 'textDecoration',
+};
+
+/** Plain keywords, numbers and colours only: no functions (url(), expression()), quotes or escapes. */
+const PLAIN_VALUE = /^[a-z0-9\s#%.,-]+$/i;
+
+/** The kept declarations of an inline style text, as [property, value] pairs. */
+export function keptStyles(text: string): Array<[string, string]> {
+  const kept: Array<[string, string]> = [];
+  for (const declaration of text.split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon < 0) continue;
+    const property = declaration.slice(0, colon).trim().toLowerCase();
+    const value = declaration.slice(colon + 1).trim();
+    if (property in KEPT_STYLES && value !== '' && PLAIN_VALUE.test(value)) {
+      kept.push([property, value]);
+    }
+  }
+  return kept;
+}
+
+/** The React style object of a (kept) inline style text. */
+export function reactStyleOf(text: string): Record<string, string> | undefined {
+  const pairs = keptStyles(text);
+  if (pairs.length === 0) return undefined;
+  return Object.fromEntries(pairs.map(([property, value]) => [KEPT_STYLES[property], value]));
+}
+
+/**
+ * Where a picture is loaded from: "//" sources over https, "http:" and "https:" ones as
+ * given; any other source (relative, data:, javascript:) is not loaded (the empty text).
+ */
+export function pictureSource(src: string): string {
+  const value = src.trim();
+  if (value.startsWith('//')) return `https:${value}`;
+  if (/^https?:/i.test(value)) return value;
+  return '';
+}
+
+let purifier: ReturnType<typeof DOMPurify> | null = null;
+
+function instance(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  // An instance of our own, so these hooks apply to service HTML only.
+  const p = DOMPurify(window);
+  p.addHook('uponSanitizeAttribute', (node, data) => {
+    if (data.attrName === 'src') {
+      const original = data.attrValue.trim();
+      if (node.nodeName !== 'IMG' || original === '') {
+        data.keepAttr = false;
+        return;
+      }
+      // Kept, empty, when not loadable: such a picture shows the error picture.
+      data.attrValue = pictureSource(original);
+    } else if (data.attrName === 'style') {
+      const kept = keptStyles(data.attrValue);
+      if (kept.length === 0) data.keepAttr = false;
+      else data.attrValue = kept.map(([k, v]) => `${k}: ${v}`).join('; ');
+    } else if (data.attrName === 'colspan' || data.attrName === 'rowspan') {
+      if (!/^\d{1,3}$/.test(data.attrValue.trim())) data.keepAttr = false;
+    }
+  });
+  purifier = p;
+  return p;
+}
+
+/** The service's HTML reduced to the allowed elements and attributes. */
+export function sanitiseHtml(html: string): DocumentFragment {
+  const fragment = instance().sanitize(html, {
+    ALLOWED_TAGS: [...ALLOWED_TAGS],
+    ALLOWED_ATTR: ['style', 'src', 'colspan', 'rowspan'],
+    ADD_FORBID_CONTENTS: DROPPED_WITH_CONTENT,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    RETURN_DOM_FRAGMENT: true,
+  });
+  return fragment ?? document.createDocumentFragment();
+}
