@@ -5,6 +5,8 @@ import teamFootball from '../assets/common/team_football.svg';
 import teamBasketball from '../assets/common/team_basketball.svg';
 import upgradePanel from '../assets/common/upgrade_panel.svg';
 import upgradeClose from '../assets/common/upgrade_close.svg';
+import football from '../assets/new_expert/football.svg';
+import basketball from '../assets/new_expert/basketball.svg';
 
 /** The app's asset names and the pictures drawn for them. */
 const named: Readonly<Record<string, string>> = {
@@ -16,6 +18,8 @@ const named: Readonly<Record<string, string>> = {
   'assets/images/app/ic_default_bk.webp': teamBasketball,
   'assets/images/mina/mina_shengji.png': upgradePanel,
   'assets/images/mina/mina_guanbi.png': upgradeClose,
+  'assets/images/new_expert/football.png': football,
+  'assets/images/new_expert/basketball.png': basketball,
 };
 
 /** Every other picture under src/assets, by its path below src. */
