@@ -70,6 +70,11 @@ export class Accounts {
     return token === '' ? undefined : this.byToken.get(token);
   }
 
+  /** Whether `uid` is the id of an account. */
+  hasUid(uid: string): boolean {
+    return [...this.byPhone.values()].some((user) => user.uid === uid);
+  }
+
   codeSent(phone: string): void {
     this.codesSent.add(phone);
   }

@@ -102,7 +102,8 @@ function wallet(user: StandinUser): Record<string, unknown> {
 }
 
 /** Every endpoint of the service that the stand-in answers. */
-export function registerEndpoints(router: Router, hooks: EndpointHooks): void {
+/** Registers every endpoint; answers the accounts, which the chat server asks about ids. */
+export function registerEndpoints(router: Router, hooks: EndpointHooks): Accounts {
   const accounts = new Accounts();
   hooks.onReset(() => {
     accounts.reset();
@@ -418,4 +419,6 @@ export function registerEndpoints(router: Router, hooks: EndpointHooks): void {
       ),
     );
   });
+
+  return accounts;
 }

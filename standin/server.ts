@@ -6,7 +6,7 @@ import { fail } from './envelope';
 import { Router, type RequestContext } from './router';
 import { Scenarios, type Scenario } from './scenarios';
 import { registerEndpoints } from './endpoints';
-import { attachChat } from './chat';
+import { ChatServer, type ChatControl } from './chat';
 import { sampleSwitches, type SampleSwitches } from './data/app_config';
 
 export const API_BASES = ['/live-passport-api/', '/sports-api/', '/info-api/', '/live-api/'];
@@ -113,7 +113,9 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
   const scenarios = new Scenarios();
   const router = new Router();
   const resetHooks: Array<() => void> = [];
-  registerEndpoints(router, { onReset: (hook) => resetHooks.push(hook) });
+  const accounts = registerEndpoints(router, { onReset: (hook) => resetHooks.push(hook) });
+  const chat = new ChatServer((uid) => accounts.hasUid(uid));
+  resetHooks.push(() => chat.reset());
   const state: Standin = {
     apiServer: undefined as unknown as Server,
     webServer: undefined as unknown as Server,
@@ -177,6 +179,12 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     } else if (what === 'client' && method === 'POST') {
       state.clientControl =
         body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+    } else if (what === 'chat' && method === 'POST') {
+      if (body && typeof body === 'object' && !Array.isArray(body))
+        chat.control(body as ChatControl);
+      return sendJson(res, 200, '{}');
+    } else if (what === 'chat' && method === 'GET') {
+      return sendJson(res, 200, JSON.stringify({ connections: chat.connectionLogs() }));
     } else if (what === 'client' && method === 'GET') {
       return sendJson(res, 200, JSON.stringify(state.clientControl));
     } else if (method !== 'GET') {
@@ -223,12 +231,16 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
       socket.destroy();
       return;
     }
+    if (chat.refuses) {
+      socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n');
+      return;
+    }
     sockets.handleUpgrade(req, socket, head, (ws: WebSocket) => {
       if (scenarios.dropChat) {
         ws.close();
         return;
       }
-      attachChat(ws, url);
+      chat.attach(ws, url, req.headers);
     });
   });
 

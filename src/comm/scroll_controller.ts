@@ -25,4 +25,20 @@ export class ScrollController {
     if (this.element) this.element.scrollTop = offset;
     else this.pending = offset;
   }
+
+  /**
+   * Moves to the greatest offset at once, and again on the next frame, since rows measured in
+   * between may have made the content taller.
+   */
+  jumpToEnd(): void {
+    const element = this.element;
+    if (!element) return;
+    const toEnd = () => {
+      element.scrollTop = element.scrollHeight - element.clientHeight;
+    };
+    toEnd();
+    requestAnimationFrame(() => {
+      if (this.element === element) toEnd();
+    });
+  }
 }

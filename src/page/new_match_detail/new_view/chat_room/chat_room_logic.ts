@@ -1,0 +1,248 @@
+import {
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+  type IObservableArray,
+} from 'mobx';
+import { Controller } from '../../../../platform/state/controller';
+import { Registry } from '../../../../platform/state/registry';
+import { Navigator } from '../../../../platform/navigation/navigator';
+import {
+  chatAddress,
+  connectChannel,
+  type ChatChannel,
+} from '../../../../platform/chat_socket/chat_socket';
+import { AppManager } from '../../../../app_manager/app_manager';
+import { UserController } from '../../../tabbar/my/controller/user_controller';
+import { UserLevelEntity } from '../../../tabbar/my/model/user_level_entity';
+import type { UserDataEntity } from '../../../tabbar/my/model/user_data_entity';
+import { HttpMy } from '../../../../utils/http_my';
+import { asJsonObject, type JsonValue } from '../../../../generated/json/base/json_codec';
+import { LoadingOverlay } from '../../../../app_tools/loading_overlay';
+import { QvToast } from '../../../../app_tools/qv_toast';
+import { ScrollController } from '../../../../comm/scroll_controller';
+import { ChatPayloadError, ChatUserModel } from './chat_user_model';
+import {
+  decodeEvent,
+  EVENT_PREFIX,
+  generatedId,
+  HEARTBEAT_FRAME,
+  joinFrame,
+  messageFrame,
+  NAMESPACE_FRAME,
+  redactFrame,
+  roomIdOf,
+  shownError,
+  type ChatIdentity,
+} from './chat_frames';
+
+const HEARTBEAT_MS = 10_000;
+const SCROLL_DELAY_MS = 300;
+
+/** The name a visitor chats under. */
+function visitorName(deviceId: string): string {
+  return `访客${Array.from(deviceId).slice(0, 6).join('')}`;
+}
+
+/** The chat client of one match's chat tab: channel, join, heartbeat, sending and lines. */
+export class ChatRoomLogic extends Controller {
+  readonly userController: UserController = Registry.find(UserController);
+  /** The page's match record; only slot 0 (the match id) is read here. */
+  matchRow: ReadonlyArray<JsonValue> = [];
+  sportName = '足球';
+  readonly scrollController = new ScrollController();
+  socketChannel: ChatChannel | null = null;
+  private _heartBeat: ReturnType<typeof setInterval> | null = null;
+  /** The chat lines in arrival order; only grows. */
+  readonly messages: IObservableArray<ChatUserModel> = observable.array([], { deep: false });
+  private closed = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { matchRow: observableRef, sportName: observable });
+  }
+
+  override onReady(): void {
+    this.linkSocket();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.destroyHeartBeat();
+    this.socketChannel?.sink.close();
+    this.socketChannel = null;
+    console.log('socketChannel已注销');
+  }
+
+  /** Connects when no channel is held. Nothing retries by itself. */
+  linkSocket(): void {
+    if (this.socketChannel || this.closed) return;
+    let channel: ChatChannel;
+    try {
+      channel = connectChannel(chatAddress());
+    } catch (error) {
+      console.log(`socket：聊天室-连接出错: ${String(error)}`);
+      return;
+    }
+    this.socketChannel = channel;
+    channel.sink.add(NAMESPACE_FRAME);
+    channel.listen({
+      onText: (frame) => this.onFrame(frame),
+      onError: (error) => console.log(`socket：聊天室-连接出错: ${String(error)}`),
+      onDone: () => {
+        console.log('socket：聊天室-连接关闭');
+        if (this.socketChannel === channel) this.socketChannel = null;
+      },
+    });
+  }
+
+  /** Closes the held channel and forgets it (the app went to the background). */
+  dropSocket(): void {
+    this.socketChannel?.sink.close();
+    this.socketChannel = null;
+  }
+
+  private onFrame(frame: string): void {
+    if (frame === NAMESPACE_FRAME) {
+      console.log('socket：聊天室-订阅成功');
+      this.joinChatRoom();
+      this.initHeartBeat();
+    } else if (frame.startsWith(EVENT_PREFIX)) {
+      this.handleMessage(frame);
+      console.log(`socket：聊天室-收到消息: ${redactFrame(frame)}`);
+    } else if (frame.startsWith('3')) {
+      console.log('socket：聊天室-收到心跳包');
+    }
+  }
+
+  private get user(): UserDataEntity {
+    return this.userController.userDetail;
+  }
+
+  private get roomId(): string | null {
+    return roomIdOf(this.matchRow[0]);
+  }
+
+  /** Sends "reg" under the user's own id, or a new visitor id when logged out. */
+  joinChatRoom(): void {
+    const user = this.user;
+    if (user.token !== '') void this.getLevelData(user);
+    const roomId = this.roomId;
+    if (roomId === null) {
+      console.log('socket：聊天室-比赛编号无效，不加入');
+      return;
+    }
+    const deviceId = AppManager.instance.deviceID;
+    const uid = user.uid !== '' ? user.uid : generatedId();
+    const who: ChatIdentity = {
+      uid,
+      username: user.nickName !== '' ? user.nickName : visitorName(deviceId),
+      isVip: user.isVip,
+      level: user.level,
+    };
+    this.socketChannel?.sink.add(joinFrame(who, roomId, deviceId));
+  }
+
+  /** Turns one "42/chat," frame into a line; a frame of the wrong shape is dropped. */
+  handleMessage(frame: string): void {
+    if (!frame.startsWith(EVENT_PREFIX)) return;
+    const event = decodeEvent(frame);
+    if (!event) return;
+    let model: ChatUserModel | null = null;
+    if (event.name === 'joinRoom' || event.name === 'message' || event.name === 'leaveRoom') {
+      try {
+        model = ChatUserModel.fromJson(event.payload);
+      } catch (error) {
+        if (error instanceof ChatPayloadError) return;
+        throw error;
+      }
+    }
+    if (model && event.name === 'joinRoom') {
+      this.append(model, 'room_join');
+      console.log(`用户 ${model.username} 加入了聊天室`);
+    } else if (model && event.name === 'message') {
+      if (model.err !== '') LoadingOverlay.showError(shownError(model.err));
+      else {
+        this.append(model, 'room_message');
+        console.log(`用户 ${model.username} 发送了消息`);
+      }
+    } else if (model && event.name === 'leaveRoom') {
+      this.append(model, 'room_leave');
+      console.log(`用户 ${model.username} 离开了聊天室`);
+    }
+    this._scrollToBottom();
+  }
+
+  private append(model: ChatUserModel, msgType: string): void {
+    model.msgType = msgType;
+    runInAction(() => this.messages.push(model));
+  }
+
+  /**
+   * Sends a text, or takes a logged-out user to the login page. Answers whether the input may
+   * clear its text: yes for a blank text and a sent one; no while the text still waits.
+   */
+  sendChatRoom(text: string): boolean {
+    if (text.trim() === '') return true;
+    const user = this.user;
+    if (user.uid === '') {
+      void this.loginThenRejoin();
+      return false;
+    }
+    const channel = this.socketChannel;
+    const roomId = this.roomId;
+    if (!channel || roomId === null) {
+      QvToast.center('聊天室连接中，请稍后再试');
+      this.linkSocket();
+      return false;
+    }
+    const who: ChatIdentity = {
+      uid: user.uid,
+      username: user.nickName,
+      isVip: user.isVip,
+      level: user.level,
+    };
+    channel.sink.add(messageFrame(who, text, generatedId(), roomId, AppManager.instance.deviceID));
+    return true;
+  }
+
+  private async loginThenRejoin(): Promise<void> {
+    const answer = await Navigator.toNamed<boolean>('/login');
+    if (answer !== true) return;
+    this.dropSocket();
+    this.linkSocket();
+  }
+
+  initHeartBeat(): void {
+    this.destroyHeartBeat();
+    this._heartBeat = setInterval(() => this.sendHeartBeat(), HEARTBEAT_MS);
+  }
+
+  sendHeartBeat(): void {
+    this.socketChannel?.sink.add(HEARTBEAT_FRAME);
+  }
+
+  destroyHeartBeat(): void {
+    if (this._heartBeat === null) return;
+    clearInterval(this._heartBeat);
+    this._heartBeat = null;
+    console.log('_heartBeat已注销');
+  }
+
+  /** Writes the user's current level into the record in place; a failure leaves it. */
+  async getLevelData(user: UserDataEntity = this.user): Promise<void> {
+    try {
+      const level = UserLevelEntity.fromJson(asJsonObject(await HttpMy.myLevel()));
+      user.level = level.currentLevelId;
+    } catch {
+      // The request layer has shown its own message.
+    }
+  }
+
+  private _scrollToBottom(): void {
+    setTimeout(() => {
+      if (this.scrollController.hasClients) this.scrollController.jumpToEnd();
+    }, SCROLL_DELAY_MS);
+  }
+}

@@ -1,0 +1,42 @@
+import type { SocketLike } from '../../../../platform/chat_socket/chat_socket';
+
+/** An in-memory websocket whose opening, frames and end a test plays by hand. */
+export class FakeSocket implements SocketLike {
+  static made: FakeSocket[] = [];
+  readyState = 0;
+  readonly sent: string[] = [];
+  onopen: ((event: unknown) => void) | null = null;
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
+  onclose: ((event: unknown) => void) | null = null;
+
+  constructor(readonly address: string) {
+    FakeSocket.made.push(this);
+  }
+
+  static get last(): FakeSocket {
+    return FakeSocket.made[FakeSocket.made.length - 1];
+  }
+
+  send(text: string): void {
+    this.sent.push(text);
+  }
+
+  close(): void {
+    this.readyState = 3;
+  }
+
+  open(): void {
+    this.readyState = 1;
+    this.onopen?.({});
+  }
+
+  receive(text: string): void {
+    this.onmessage?.({ data: text });
+  }
+
+  end(): void {
+    this.readyState = 3;
+    this.onclose?.({});
+  }
+}
