@@ -7,6 +7,12 @@ import upgradePanel from '../assets/common/upgrade_panel.svg';
 import upgradeClose from '../assets/common/upgrade_close.svg';
 import football from '../assets/new_expert/football.svg';
 import basketball from '../assets/new_expert/basketball.svg';
+import minaNext from '../assets/new_my/next.svg';
+import defaultHead from '../assets/new_my/default_head.svg';
+import myOrder from '../assets/new_my/my_order.svg';
+import myLevel from '../assets/new_my/my_level.svg';
+import myIdea from '../assets/new_my/my_idea.svg';
+import mySet from '../assets/new_my/my_set.svg';
 
 /** The app's asset names and the pictures drawn for them. */
 const named: Readonly<Record<string, string>> = {
@@ -20,6 +26,12 @@ const named: Readonly<Record<string, string>> = {
   'assets/images/mina/mina_guanbi.png': upgradeClose,
   'assets/images/new_expert/football.png': football,
   'assets/images/new_expert/basketball.png': basketball,
+  'assets/images/mina/mina_next.png': minaNext,
+  'assets/images/new_my/defaultHead.png': defaultHead,
+  'assets/images/new_my/myorder.png': myOrder,
+  'assets/images/new_my/mylevel.png': myLevel,
+  'assets/images/new_my/myidea.png': myIdea,
+  'assets/images/new_my/myset.png': mySet,
 };
 
 /** Every other picture under src/assets, by its path below src. */
