@@ -1,0 +1,175 @@
+// Shared tools of the browser benchmarks: phone-speed CPU, long tasks, paint times, the figures table.
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+
+/** Mid-range phone speed: Chromium's CPU slowed four times. */
+export const PHONE_CPU_RATE = 4;
+
+/** Slows the page's CPU through the DevTools protocol; call before the work to measure. */
+export async function throttleCpu(page: Page, rate = PHONE_CPU_RATE): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+interface BenchWindow {
+  __benchLongTasks: number[];
+  __benchAnswerAt?: number;
+  __benchPaintedAt?: number;
+}
+
+/** Records every long task from the page's start; read them with `readLongTasks`. */
+export async function observeLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as BenchWindow;
+    w.__benchLongTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__benchLongTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+}
+
+export interface LongTasks {
+  count: number;
+  totalMs: number;
+  maxMs: number;
+}
+
+export async function readLongTasks(page: Page): Promise<LongTasks> {
+  const durations = await page.evaluate(
+    () => (window as unknown as BenchWindow).__benchLongTasks ?? [],
+  );
+  return {
+    count: durations.length,
+    totalMs: durations.reduce((sum, d) => sum + d, 0),
+    maxMs: durations.reduce((max, d) => Math.max(max, d), 0),
+  };
+}
+
+/** The page's first-contentful-paint time in ms from navigation start (waits for it). */
+export async function firstContentfulPaint(page: Page, timeoutMs = 30_000): Promise<number> {
+  const entry = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    undefined,
+    { timeout: timeoutMs, polling: 50 },
+  );
+  return (await entry.jsonValue()) as number;
+}
+
+/**
+ * Marks the moment an answer whose address contains `urlPart` arrives, and the first frame painted
+ * after `selector` appears behind it. Install before the page starts or the action begins; read
+ * the span with `readAnswerToPaint`.
+ */
+export async function watchAnswerToPaint(
+  page: Page,
+  urlPart: string,
+  selector: string,
+): Promise<void> {
+  await page.addInitScript(
+    ({ urlPart, selector }) => {
+      const w = window as unknown as BenchWindow;
+      const fetchBefore = window.fetch.bind(window);
+      window.fetch = async (...args: Parameters<typeof fetch>) => {
+        const response = await fetchBefore(...args);
+        const address =
+          typeof args[0] === 'string'
+            ? args[0]
+            : args[0] instanceof URL
+              ? args[0].href
+              : args[0].url;
+        if (address.includes(urlPart)) {
+          w.__benchAnswerAt = performance.now();
+          w.__benchPaintedAt = undefined;
+          performance.mark('bench:answer');
+          waitForPaint();
+        }
+        return response;
+      };
+      const waitForPaint = () => {
+        const check = () => {
+          if (!document.querySelector(selector)) return requestAnimationFrame(check);
+          // The frame after the one that rendered the element is the one on screen.
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              w.__benchPaintedAt = performance.now();
+              performance.mark('bench:painted');
+            }, 0),
+          );
+        };
+        requestAnimationFrame(check);
+      };
+    },
+    { urlPart, selector },
+  );
+}
+
+/** Milliseconds from the watched answer to the painted frame (waits for the frame). */
+export async function readAnswerToPaint(page: Page, timeoutMs = 30_000): Promise<number> {
+  await page.waitForFunction(
+    () => (window as unknown as BenchWindow).__benchPaintedAt !== undefined,
+    undefined,
+    { timeout: timeoutMs },
+  );
+  return page.evaluate(() => {
+    const w = window as unknown as BenchWindow;
+    return (w.__benchPaintedAt ?? 0) - (w.__benchAnswerAt ?? 0);
+  });
+}
+
+/** A fresh context (empty cache and storage) with the project's phone settings, and a page in it. */
+export async function coldPage(
+  browser: Browser,
+  options: Parameters<Browser['newContext']>[0] = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext(options);
+  const page = await context.newPage();
+  return { context, page };
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Runs `measure` n times, alternating with `reference` so drift of the machine hits both alike. */
+export async function pairedRuns(
+  runs: number,
+  measure: () => Promise<number>,
+  reference: () => Promise<number>,
+): Promise<{ values: number[]; references: number[] }> {
+  const values: number[] = [];
+  const references: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    values.push(await measure());
+    references.push(await reference());
+  }
+  return { values, references };
+}
+
+export interface Figure {
+  name: string;
+  value: number;
+  /** The same figure for the reference measured in the same run, when there is one. */
+  reference?: number;
+  unit?: string;
+}
+
+/** Prints figures beside their reference; benchmarks report, they never fail. */
+export function printFigures(title: string, figures: Figure[]): void {
+  const rows = figures.map((f) => {
+    const unit = f.unit ?? 'ms';
+    const show = (n: number) => `${n.toFixed(unit === 'ms' ? 0 : 1)} ${unit}`;
+    return [
+      f.name,
+      show(f.value),
+      f.reference === undefined ? '' : show(f.reference),
+      f.reference ? `${(f.value / f.reference).toFixed(2)}×` : '',
+    ];
+  });
+  const header = ['figure', 'value', 'reference', 'ratio'];
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
+  console.log(
+    [`\n${title} (CPU ${PHONE_CPU_RATE}× slower)`, line(header), ...rows.map(line)].join('\n'),
+  );
+}
