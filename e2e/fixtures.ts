@@ -1,30 +1,44 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { CONTROL_HEADERS } from '../src/platform/standin_control/control_headers';
 
 const port = Number(process.env.VANTOR_TEST_PORT ?? 18686);
 export const STANDIN = `http://127.0.0.1:${port}`;
 export const WEB_HOST = `http://127.0.0.1:${port + 1}`;
 
-/** Steering of the stand-in service from a test. */
+/**
+ * Steering of the stand-in service from a test. Every control request carries CONTROL_HEADERS
+ * (a JSON body type and our own header); the stand-in refuses any other. The app's web stand-ins
+ * that post to the control endpoint go through `postStandinControl`
+ * (src/platform/standin_control/service_control.ts), which sends the same headers.
+ */
 export class StandinControl {
   constructor(private readonly request: APIRequestContext) {}
 
+  private async post(what: string, data?: unknown): Promise<void> {
+    const answer = await this.request.post(`${STANDIN}/__control/${what}`, {
+      headers: CONTROL_HEADERS,
+      data: data === undefined ? undefined : JSON.stringify(data),
+    });
+    if (!answer.ok()) throw new Error(`stand-in control ${what} refused: ${answer.status()}`);
+  }
+
   async reset(): Promise<void> {
-    await this.request.post(`${STANDIN}/__control/reset`);
+    await this.post('reset');
   }
 
   /** Plays a failure on matching requests (see standin/scenarios.ts). */
   async scenario(scenario: Record<string, unknown>): Promise<void> {
-    await this.request.post(`${STANDIN}/__control/scenario`, { data: scenario });
+    await this.post('scenario', scenario);
   }
 
   /** Changes the sample switches: popupAdvert, updateType (0, 1, 2), indexSwitch, showThirdAdv. */
   async switches(switches: Record<string, unknown>): Promise<void> {
-    await this.request.post(`${STANDIN}/__control/switches`, { data: switches });
+    await this.post('switches', switches);
   }
 
   /** Sets the object the app's web stand-ins read (payments, adverts). */
   async client(control: Record<string, unknown>): Promise<void> {
-    await this.request.post(`${STANDIN}/__control/client`, { data: control });
+    await this.post('client', control);
   }
 }
 

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { startStandin, type Standin } from './server';
+import { CONTROL_HEADERS } from '../src/platform/standin_control/control_headers';
 
 let standin: Standin;
 let base = '';
@@ -18,11 +19,15 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 
 beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
+  await fetch(`${base}/__control/reset`, { method: 'POST', headers: CONTROL_HEADERS });
 });
 
 const control = (body: object) =>
-  fetch(`${base}/__control/chat`, { method: 'POST', body: JSON.stringify(body) });
+  fetch(`${base}/__control/chat`, {
+    method: 'POST',
+    headers: CONTROL_HEADERS,
+    body: JSON.stringify(body),
+  });
 
 /** A raw client that keeps every frame it receives. */
 async function client(): Promise<{ ws: WebSocket; frames: string[] }> {
@@ -112,7 +117,9 @@ describe('stand-in chat server', () => {
     expect(a.frames).toHaveLength(5);
     await control({ refuse: true });
     await expect(client()).rejects.toThrow(/503/);
-    const logs = (await (await fetch(`${base}/__control/chat`)).json()) as {
+    const logs = (await (
+      await fetch(`${base}/__control/chat`, { headers: CONTROL_HEADERS })
+    ).json()) as {
       connections: Array<{ open: boolean; frames: Array<{ dir: string; text: string }> }>;
     };
     expect(

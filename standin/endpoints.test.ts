@@ -4,6 +4,7 @@ import desjs from 'des.js';
 import { DES_KEY } from './cipher';
 import { startStandin, type Standin } from './server';
 import { SAMPLE_PHONE, STANDIN_SMS_CODE } from './accounts';
+import { CONTROL_HEADERS } from '../src/platform/standin_control/control_headers';
 
 let standin: Standin;
 let base: string;
@@ -50,6 +51,13 @@ async function login(phone: string): Promise<string> {
   return (answer.data as { token: string }).token;
 }
 
+const control = (what: string, body?: unknown) =>
+  fetch(`${base}/__control/${what}`, {
+    method: 'POST',
+    headers: CONTROL_HEADERS,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
 const plan = (id: number, token?: string) =>
   call(`sports-api/v4/obs/plan_detail/${id}?userId=10001`, { token });
 const gold = async (token: string) =>
@@ -65,7 +73,7 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 
 beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
+  await control('reset');
 });
 
 describe('stand-in accounts', () => {
@@ -172,23 +180,17 @@ describe('stand-in plans and prices', () => {
 
 describe('stand-in scenarios', () => {
   it('answers null data when asked to', async () => {
-    await fetch(`${base}/__control/scenario`, {
-      method: 'POST',
-      body: JSON.stringify({ path: '/sports-api/v4/expert/top', nullData: true, times: 1 }),
-    });
+    await control('scenario', { path: '/sports-api/v4/expert/top', nullData: true, times: 1 });
     expect((await call('sports-api/v4/expert/top')).data).toBeNull();
     expect(Array.isArray((await call('sports-api/v4/expert/top')).data)).toBe(true);
   });
 
   it('answers an empty list or an exact body when asked to', async () => {
     const exact = { code: '200', msg: '操作成功', data: { rows: [] } };
-    await fetch(`${base}/__control/scenario`, {
-      method: 'POST',
-      body: JSON.stringify([
-        { path: '/sports-api/v4/expert/top', emptyData: true, times: 1 },
-        { path: '/info-api/', body: exact, times: 1 },
-      ]),
-    });
+    await control('scenario', [
+      { path: '/sports-api/v4/expert/top', emptyData: true, times: 1 },
+      { path: '/info-api/', body: exact, times: 1 },
+    ]);
     expect((await call('sports-api/v4/expert/top')).data).toEqual([]);
     expect(await call('info-api/v1/info/list?type=&page=1')).toEqual(exact);
   });

@@ -8,6 +8,7 @@ import { Scenarios, type Scenario } from './scenarios';
 import { registerEndpoints } from './endpoints';
 import { ChatServer, type ChatControl } from './chat';
 import { sampleSwitches, type SampleSwitches } from './data/app_config';
+import { CONTROL_HEADER } from '../src/platform/standin_control/control_headers';
 
 export const API_BASES = ['/live-passport-api/', '/sports-api/', '/info-api/', '/live-api/'];
 
@@ -106,6 +107,37 @@ function sendJson(res: ServerResponse, status: number, body: string): void {
   res.end(body);
 }
 
+/** Control answers carry no CORS header: only the tests (same origin or no browser) read them. */
+function sendControl(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(body));
+}
+
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** A control body: null when empty, undefined when it is no JSON or holds an unsafe key. */
+function parseControlBody(raw: Buffer): unknown {
+  if (raw.length === 0) return null;
+  let unsafe = false;
+  try {
+    const value: unknown = JSON.parse(raw.toString('utf8'), (key, inner: unknown) => {
+      if (UNSAFE_KEYS.has(key)) unsafe = true;
+      return inner;
+    });
+    return unsafe ? undefined : value;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Why a control request is refused, or null: our header, and a JSON body type on a POST. */
+function controlRefusal(req: IncomingMessage): [number, string] | null {
+  if (req.headers[CONTROL_HEADER] !== '1') return [403, `needs the ${CONTROL_HEADER} header`];
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (req.method !== 'GET' && type !== 'application/json') return [415, 'needs a JSON body'];
+  return null;
+}
+
 const delay = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 export async function startStandin(options: StandinOptions): Promise<Standin> {
@@ -158,7 +190,10 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const body = parseJson(await readBody(req));
+    const refusal = controlRefusal(req);
+    if (refusal) return sendControl(res, refusal[0], { error: refusal[1] });
+    const body = parseControlBody(await readBody(req));
+    if (body === undefined) return sendControl(res, 400, { error: 'not a safe JSON body' });
     const method = req.method ?? 'GET';
     const what = url.pathname.slice('/__control/'.length);
     if (what === 'scenario' && method === 'POST') {
@@ -171,32 +206,33 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     } else if (what === 'switches' && method === 'POST') {
       if (body && typeof body === 'object') {
         for (const [key, value] of Object.entries(body)) {
-          if (key in sampleSwitches)
+          if (Object.hasOwn(sampleSwitches, key))
             (sampleSwitches as unknown as Record<string, unknown>)[key] = value;
         }
       }
-      return sendJson(res, 200, JSON.stringify(sampleSwitches satisfies SampleSwitches));
+      return sendControl(res, 200, sampleSwitches satisfies SampleSwitches);
     } else if (what === 'client' && method === 'POST') {
       state.clientControl =
         body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
     } else if (what === 'chat' && method === 'POST') {
       if (body && typeof body === 'object' && !Array.isArray(body))
         chat.control(body as ChatControl);
-      return sendJson(res, 200, '{}');
+      return sendControl(res, 200, {});
     } else if (what === 'chat' && method === 'GET') {
-      return sendJson(res, 200, JSON.stringify({ connections: chat.connectionLogs() }));
+      return sendControl(res, 200, { connections: chat.connectionLogs() });
     } else if (what === 'client' && method === 'GET') {
-      return sendJson(res, 200, JSON.stringify(state.clientControl));
+      return sendControl(res, 200, state.clientControl);
     } else if (method !== 'GET') {
-      return sendJson(res, 404, '{}');
+      return sendControl(res, 404, {});
     }
-    sendJson(res, 200, JSON.stringify({ scenarios: scenarios.all() }));
+    sendControl(res, 200, { scenarios: scenarios.all() });
   }
 
   const apiServer = createServer((req, res) => {
     const url = new URL(req.url ?? '/', `http://${host}`);
     const path = url.pathname;
     const run = async () => {
+      if (path.startsWith('/__control/')) return handleControl(req, res, url);
       if (req.method === 'OPTIONS') {
         res.writeHead(204, CORS);
         return res.end();
@@ -205,7 +241,6 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
         log(`${req.method} ${path}`);
         return handleApi(req, res, url);
       }
-      if (path.startsWith('/__control/')) return handleControl(req, res, url);
       if (path.startsWith('/media/')) {
         const file = inside(mediaDir, decodeURIComponent(path.slice('/media/'.length)));
         return file ? serveFile(res, file) : serveFile(res, '');

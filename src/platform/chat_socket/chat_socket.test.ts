@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { startStandin, type Standin } from '../../../standin/server';
 import { chatAddress, connectChannel, setSocketFactory, type SocketLike } from './chat_socket';
+import { CONTROL_HEADERS } from '../standin_control/control_headers';
 
 let standin: Standin;
 let port = 0;
@@ -56,6 +57,7 @@ describe('connectChannel', () => {
   it('reports an error and the end when the server refuses', async () => {
     await fetch(`http://127.0.0.1:${port}/__control/chat`, {
       method: 'POST',
+      headers: CONTROL_HEADERS,
       body: JSON.stringify({ refuse: true }),
     });
     const channel = connectChannel(`ws://127.0.0.1:${port}/socket.io/?transport=websocket`);
@@ -64,6 +66,9 @@ describe('connectChannel', () => {
       channel.listen({ onText: () => {}, onError: (e) => errors.push(e), onDone: done }),
     );
     expect(errors).toHaveLength(1);
-    await fetch(`http://127.0.0.1:${port}/__control/reset`, { method: 'POST' });
+    await fetch(`http://127.0.0.1:${port}/__control/reset`, {
+      method: 'POST',
+      headers: CONTROL_HEADERS,
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '../../appconfig/settings';
+import { CONTROL_HEADERS } from './control_headers';
 import { mergeStandinControl, readStandinControl, STANDIN_DEFAULTS } from './standin_control';
 
 afterEach(() => {
@@ -23,14 +24,14 @@ describe('stand-in control', () => {
     vi.stubGlobal('fetch', () => Promise.reject(new Error('offline')));
     expect(await readStandinControl()).toEqual(STANDIN_DEFAULTS);
 
-    const asked: string[] = [];
-    vi.stubGlobal('fetch', async (url: string) => {
-      asked.push(url);
+    const asked: [string, unknown][] = [];
+    vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+      asked.push([url, init.headers]);
       return new Response(JSON.stringify({ alipay: { resultStatus: '6001' } }));
     });
     window.__vantorStandinControl = { alipay: { resultStatus: '4000', installed: false } };
     const control = await readStandinControl();
-    expect(asked).toEqual([`http://${Settings.apiHost}/__control/client`]);
+    expect(asked).toEqual([[`http://${Settings.apiHost}/__control/client`, CONTROL_HEADERS]]);
     expect(control.alipay).toMatchObject({ resultStatus: '6001', installed: false });
   });
 });

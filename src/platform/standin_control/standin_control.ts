@@ -1,5 +1,5 @@
-import { Settings } from '../../appconfig/settings';
 import { isJsonObject } from '../../generated/json/base/json_codec';
+import { fetchStandinControl } from './service_control';
 
 /**
  * Steering of the browser stand-ins of the phone SDKs (payment apps, advert SDK). Only the web
@@ -111,19 +111,15 @@ export function mergeStandinControl(...layers: unknown[]): StandinControl {
   return control;
 }
 
-const LOOPBACK = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 const FETCH_TIMEOUT_MS = 1000;
 
 /** The stand-in service's control object; only ever asked of a loopback host. */
 async function fetchServiceControl(): Promise<unknown> {
-  if (!LOOPBACK.test(Settings.apiHost) || typeof fetch !== 'function') return undefined;
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), FETCH_TIMEOUT_MS);
   try {
-    const answer = await fetch(`${Settings.apiScheme}://${Settings.apiHost}/__control/client`, {
-      signal: abort.signal,
-    });
-    return answer.ok ? await answer.json() : undefined;
+    const answer = await fetchStandinControl('client', { method: 'GET', signal: abort.signal });
+    return answer?.ok ? await answer.json() : undefined;
   } catch {
     return undefined;
   } finally {

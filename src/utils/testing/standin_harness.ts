@@ -1,4 +1,5 @@
 import { Settings } from '../../appconfig/settings';
+import { postStandinControl } from '../../platform/standin_control/service_control';
 
 /** A request as the stand-in received it. */
 export interface SeenRequest {
@@ -45,11 +46,10 @@ export async function runStandin(): Promise<RunningStandin> {
   standin.apiServer.on('request', (req) => {
     seen.push({ method: req.method, url: req.url, rawHeaders: [...req.rawHeaders] });
   });
-  const control = (what: string, body?: unknown) =>
-    fetch(`http://${host}/__control/${what}`, {
-      method: 'POST',
-      body: body === undefined ? undefined : JSON.stringify(body),
-    }).then(() => undefined);
+  const control = async (what: string, body?: unknown) => {
+    const answer = await postStandinControl(what, body);
+    if (!answer?.ok) throw new Error(`stand-in control ${what} refused: ${answer?.status}`);
+  };
   return {
     host,
     seen,

@@ -10,6 +10,7 @@ import { setLoadingOverlay } from '../../../../app_tools/loading_overlay';
 import { UserController } from '../../../tabbar/my/controller/user_controller';
 import { AppManager } from '../../../../app_manager/app_manager';
 import { ChatRoomLogic } from './chat_room_logic';
+import { CONTROL_HEADERS } from '../../../../platform/standin_control/control_headers';
 
 vi.mock('../../../../platform/device/device_identity', () => ({
   DeviceIdentity: {
@@ -29,7 +30,7 @@ const errors: string[] = [];
 let user: UserController;
 
 async function chatLogs(): Promise<ChatConnectionLog[]> {
-  const answer = await fetch(`${base}/__control/chat`);
+  const answer = await fetch(`${base}/__control/chat`, { headers: CONTROL_HEADERS });
   return ((await answer.json()) as { connections: ChatConnectionLog[] }).connections;
 }
 
@@ -80,7 +81,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
+  await fetch(`${base}/__control/reset`, { method: 'POST', headers: CONTROL_HEADERS });
   Registry.reset();
   user = Registry.put(new UserController());
   errors.length = 0;
