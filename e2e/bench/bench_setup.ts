@@ -2,6 +2,7 @@
 // serves both from the stand-in for the length of the run.
 import { spawn, spawnSync } from 'node:child_process';
 import { BENCH_PORT } from '../../playwright.bench.config';
+import { CONTROL_HEADERS } from '../../src/platform/standin_control/control_headers';
 
 function build(args: string[]): void {
   const run = spawnSync('npx', ['vite', 'build', ...args], {
@@ -15,7 +16,7 @@ async function waitForServer(url: string, timeoutMs: number): Promise<void> {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
     try {
-      if ((await fetch(url)).ok) return;
+      if ((await fetch(url, { headers: CONTROL_HEADERS })).ok) return;
     } catch {
       // not listening yet
     }
