@@ -23,32 +23,50 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-/** An RGB PNG whose pixels `paint` gives. */
-export function makePng(
+export type Rgba = readonly [number, number, number, number];
+
+function encodePng(
   width: number,
   height: number,
-  paint: (x: number, y: number) => Rgb,
+  channels: 3 | 4,
+  pixel: (x: number, y: number) => readonly number[],
 ): Buffer {
-  const rows = Buffer.alloc((width * 3 + 1) * height);
+  const rows = Buffer.alloc((width * channels + 1) * height);
   let at = 0;
   for (let y = 0; y < height; y += 1) {
     rows[at++] = 0;
     for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = paint(x, y);
-      rows[at++] = r;
-      rows[at++] = g;
-      rows[at++] = b;
+      const value = pixel(x, y);
+      for (let c = 0; c < channels; c += 1) rows[at++] = value[c];
     }
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8;
-  header[9] = 2;
+  header[9] = channels === 4 ? 6 : 2;
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
     chunk('IDAT', deflateSync(rows, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** An RGB PNG whose pixels `paint` gives. */
+export function makePng(
+  width: number,
+  height: number,
+  paint: (x: number, y: number) => Rgb,
+): Buffer {
+  return encodePng(width, height, 3, paint);
+}
+
+/** A PNG with transparency whose pixels `paint` gives. */
+export function makeRgbaPng(
+  width: number,
+  height: number,
+  paint: (x: number, y: number) => Rgba,
+): Buffer {
+  return encodePng(width, height, 4, paint);
 }

@@ -1,4 +1,5 @@
 import {
+  action,
   makeObservable,
   observable,
   observableRef,
@@ -18,7 +19,8 @@ import { UserController } from '../../../tabbar/my/controller/user_controller';
 import { UserLevelEntity } from '../../../tabbar/my/model/user_level_entity';
 import type { UserDataEntity } from '../../../tabbar/my/model/user_data_entity';
 import { HttpMy } from '../../../../utils/http_my';
-import { asJsonObject, type JsonValue } from '../../../../generated/json/base/json_codec';
+import { asJsonObject } from '../../../../generated/json/base/json_codec';
+import type { MatchRecord } from '../../../tabbar/home/model/match_record';
 import { LoadingOverlay } from '../../../../app_tools/loading_overlay';
 import { QvToast } from '../../../../app_tools/qv_toast';
 import { ScrollController } from '../../../../comm/scroll_controller';
@@ -49,7 +51,7 @@ function visitorName(deviceId: string): string {
 export class ChatRoomLogic extends Controller {
   readonly userController: UserController = Registry.find(UserController);
   /** The page's match record; only slot 0 (the match id) is read here. */
-  matchRow: ReadonlyArray<JsonValue> = [];
+  matchRow: MatchRecord = [];
   sportName = '足球';
   readonly scrollController = new ScrollController();
   socketChannel: ChatChannel | null = null;
@@ -60,7 +62,13 @@ export class ChatRoomLogic extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { matchRow: observableRef, sportName: observable });
+    makeObservable(this, { matchRow: observableRef, sportName: observable, setMatchRow: action });
+  }
+
+  /** Takes the page's record and its sport ("篮球" for sport 2). */
+  setMatchRow(record: MatchRecord): void {
+    this.matchRow = record;
+    this.sportName = record[6] === 2 ? '篮球' : '足球';
   }
 
   override onReady(): void {

@@ -1,0 +1,12 @@
+/** The input bar's states; only `idle` is in use (the bar shows no panels). */
+export enum ChatInputType {
+  idle = 'idle',
+  text = 'text',
+  setting = 'setting',
+  emoji = 'emoji',
+}
+
+/** "ChatInputType." followed by the member's name. */
+export function chatInputTypeText(type: ChatInputType): string {
+  return `ChatInputType.${type}`;
+}

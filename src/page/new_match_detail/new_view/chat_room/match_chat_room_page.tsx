@@ -1,0 +1,113 @@
+import { useContext, useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { reaction, type IObservableValue } from 'mobx';
+import type { MatchRecord } from '../../../tabbar/home/model/match_record';
+import { RouteContext } from '../../../../platform/navigation/route_context';
+import { usePutController } from '../../../../platform/state/use_controller';
+import { AppLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
+import { h } from '../../../../app_tools/screen_util';
+import { ChatRoomLogic } from './chat_room_logic';
+import { MatchChatRoomPageState } from './match_chat_room_page_state';
+import { ChatLineRow } from './chat_line_row';
+import { CsChatInputView } from './cs_chat_input_view';
+import styles from './match_chat_room_page.module.css';
+
+const NOTICE =
+  '系统消息:Vantor体育依法对内容进行24小时巡查，禁止传播违法违规、封建迷信、暴力血腥、低俗色情、招嫖诈骗、违禁品等不良信息，坚决维护网络健康文明环境。';
+
+/** The lines of the room, virtualised on the chat client's scroll controller. */
+const ChatLines = observer(function ChatLines({
+  logic,
+  state,
+}: {
+  logic: ChatRoomLogic;
+  state: MatchChatRoomPageState;
+}) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const lines = logic.messages;
+  const count = lines.length;
+  const inset = h(16);
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller,
+    estimateSize: () => 24,
+    gap: inset,
+    paddingStart: inset,
+    paddingEnd: inset,
+    overscan: 8,
+  });
+
+  useEffect(() => {
+    logic.scrollController.attach(scroller);
+    return () => logic.scrollController.attach(null);
+  }, [logic, scroller]);
+
+  return (
+    <div ref={setScroller} className={styles.lines} data-testid="chat-lines">
+      <div className={styles.linesInner} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            className={styles.row}
+            style={{ transform: `translateY(${item.start}px)` }}
+          >
+            <ChatLineRow line={lines[item.index]} colors={state.levelColors} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+/** The "聊天" tab of a match: system notice, the room's lines and the input bar. */
+export const MatchChatRoomPage = observer(function MatchChatRoomPage({
+  matchInfo,
+}: {
+  matchInfo: IObservableValue<MatchRecord>;
+}) {
+  const route = useContext(RouteContext);
+  // One chat client per detail page, closed with its route.
+  const logic = usePutController(() => new ChatRoomLogic(), { tag: route?.id });
+  const [state] = useState(() => new MatchChatRoomPageState());
+
+  useEffect(
+    () =>
+      reaction(
+        () => matchInfo.get(),
+        (record) => logic.setMatchRow(record),
+        { fireImmediately: true },
+      ),
+    [logic, matchInfo],
+  );
+
+  useEffect(
+    () =>
+      AppLifecycle.addObserver((appState) => {
+        if (appState === 'resumed') logic.linkSocket();
+        else logic.dropSocket();
+      }),
+    [logic],
+  );
+
+  const blurOnPointerDown = () => {
+    console.log('监听键盘收回');
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement) focused.blur();
+  };
+
+  return (
+    <div className={styles.page}>
+      <p className={styles.notice}>{state.inputActive === 0 ? NOTICE : ''}</p>
+      <ChatLines logic={logic} state={state} />
+      <div onPointerDown={blurOnPointerDown}>
+        <CsChatInputView
+          onStart={(text) => state.onStart(text)}
+          onSend={(text) => logic.sendChatRoom(text)}
+        />
+      </div>
+    </div>
+  );
+});
