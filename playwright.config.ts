@@ -42,6 +42,8 @@ export default defineConfig({
         '--disable-component-update',
         '--disable-sync',
         '--no-first-run',
+        // The match videos start without a tap, as the phone's web view lets them.
+        '--autoplay-policy=no-user-gesture-required',
       ],
     },
     trace: 'off',

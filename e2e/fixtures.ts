@@ -31,7 +31,11 @@ export class StandinControl {
     await this.post('scenario', scenario);
   }
 
-  /** Changes the sample switches: popupAdvert, updateType (0, 1, 2), indexSwitch, showThirdAdv. */
+  /**
+   * Changes the sample switches: popupAdvert, updateType (0, 1, 2), indexSwitch, showThirdAdv,
+   * matchAdvert (fields replacing the match advert's, or null for none), matchLines (match id to
+   * the video-line entries answered for it).
+   */
   async switches(switches: Record<string, unknown>): Promise<void> {
     await this.post('switches', switches);
   }

@@ -23,8 +23,10 @@ import {
   latestVersion,
   matchAdvert,
   resetSampleSwitches,
+  sampleSwitches,
   tabBarSwitches,
 } from './data/app_config';
+import { liveLines, webOriginFor } from './data/live_lines';
 import { goldSet, levelRecord, RECHARGE_SUITES } from './data/account';
 import { payOrders } from './pay_orders';
 import { chinaDayKey } from './data/sample_clock';
@@ -32,6 +34,8 @@ import { chinaDayKey } from './data/sample_clock';
 export interface EndpointHooks {
   /** Registers a function that restores sample state on a control reset. */
   onReset(hook: () => void): void;
+  /** Port of the service's web pages (the animated line's page), once it listens. */
+  webPort(): number;
 }
 
 const PASSPORT = '/live-passport-api/';
@@ -290,6 +294,16 @@ export function registerEndpoints(router: Router, hooks: EndpointHooks): Account
   router.on('GET', `${SPORTS}v1/app/matchInfo`, (ctx) =>
     ofMatch(ctx.query.get('match_id'), matchRecord, ctx),
   );
+  router.on('GET', `${SPORTS}v1/getLive365`, (ctx) => {
+    const id = ctx.query.get('match_id') ?? '';
+    const lines = sampleSwitches.matchLines[id];
+    if (lines !== undefined) return ok(lines);
+    return ofMatch(
+      id,
+      (m, media) => liveLines(m, media, webOriginFor(ctx.headers, hooks.webPort())),
+      ctx,
+    );
+  });
   router.on('GET', `${SPORTS}v1/app/realtime/:id`, (ctx, params) =>
     ofMatch(params.id, footballStatistics, ctx),
   );

@@ -28,6 +28,7 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.m3u8': 'application/vnd.apple.mpegurl',
   '.ts': 'video/mp2t',
+  '.flv': 'video/x-flv',
   '.woff2': 'font/woff2',
 };
 
@@ -145,7 +146,13 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
   const scenarios = new Scenarios();
   const router = new Router();
   const resetHooks: Array<() => void> = [];
-  const accounts = registerEndpoints(router, { onReset: (hook) => resetHooks.push(hook) });
+  const accounts = registerEndpoints(router, {
+    onReset: (hook) => resetHooks.push(hook),
+    webPort: () => {
+      const bound = state.webServer?.address();
+      return bound && typeof bound === 'object' ? bound.port : options.webPort;
+    },
+  });
   const chat = new ChatServer((uid) => accounts.hasUid(uid));
   resetHooks.push(() => chat.reset());
   const state: Standin = {

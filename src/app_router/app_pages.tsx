@@ -23,6 +23,11 @@ const RootTabPage = lazyPage(() =>
 const WebBrowser = lazyPage(() =>
   import('../page/browser/web_browser').then((m) => ({ default: m.WebBrowser })),
 );
+const NewMatchDetailPage = lazyPage(() =>
+  import('../page/new_match_detail/new_match_detail_page').then((m) => ({
+    default: m.NewMatchDetailPage,
+  })),
+);
 
 /** The named routes of the app, in table order. A route joins when its page exists. */
 export const AppPages: { readonly pages: ReadonlyArray<AppPage> } = {
@@ -30,5 +35,6 @@ export const AppPages: { readonly pages: ReadonlyArray<AppPage> } = {
     { name: '/start', page: () => <LoadingPage /> },
     { name: '/tabbar', page: RootTabPage },
     { name: '/webBrowser', page: WebBrowser },
+    { name: '/newMatchDetail', page: NewMatchDetailPage },
   ],
 };

@@ -2,10 +2,16 @@
 export class ScrollController {
   private element: HTMLElement | null = null;
   private pending: number | null = null;
+  private readonly listeners = new Set<() => void>();
+  private readonly notify = () => {
+    for (const listener of [...this.listeners]) listener();
+  };
 
   /** Binds the scrolling element (null when it goes away). */
   attach(element: HTMLElement | null): void {
+    this.element?.removeEventListener('scroll', this.notify);
     this.element = element;
+    element?.addEventListener('scroll', this.notify, { passive: true });
     if (element && this.pending !== null) {
       element.scrollTop = this.pending;
       this.pending = null;
@@ -18,6 +24,15 @@ export class ScrollController {
 
   get offset(): number {
     return this.element?.scrollTop ?? 0;
+  }
+
+  /** Calls `listener` whenever the bound element scrolls. */
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
   }
 
   /** Moves to `offset` at once; kept for the element when none is bound yet. */

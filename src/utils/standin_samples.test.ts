@@ -167,7 +167,7 @@ describe('the stand-in answers every endpoint with data its records read', () =>
         page.forEach((r) => seen.add(`${sport}:${MatchRecordReader.stateCode(r)}`));
       }
     }
-    expect(seen).toEqual(new Set(['1:1', '1:2', '1:3', '1:4', '2:1', '2:2', '2:3']));
+    expect(seen).toEqual(new Set(['1:1', '1:2', '1:3', '1:4', '2:1', '2:2', '2:3', '2:4']));
     matchRecords((await HttpMatch.hotListMatch(1)).data);
 
     const hot = matchRecords(await HttpHome.homeViewHot());

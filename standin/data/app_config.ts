@@ -8,6 +8,10 @@ export interface SampleSwitches {
   updateType: number;
   indexSwitch: number;
   showThirdAdv: number;
+  /** Replaces fields of the advert over the match video; null answers no advert. */
+  matchAdvert: Record<string, unknown> | null;
+  /** The video-line entries answered for a match id, in place of the sample ones. */
+  matchLines: Record<string, unknown[]>;
 }
 
 const DEFAULTS: SampleSwitches = {
@@ -15,6 +19,8 @@ const DEFAULTS: SampleSwitches = {
   updateType: 0,
   indexSwitch: 0,
   showThirdAdv: 1,
+  matchAdvert: {},
+  matchLines: {},
 };
 
 export const sampleSwitches: SampleSwitches = { ...DEFAULTS };
@@ -81,7 +87,14 @@ export function advertConfig(media: MediaUrl, planId: number): Record<string, un
 
 /** The advert over the match video. */
 export function matchAdvert(media: MediaUrl): Record<string, unknown> {
-  return { advertMatchInfo: advert('33', 'match_advert.png', '/expertPage', null, 5, media) };
+  const changes = sampleSwitches.matchAdvert;
+  if (changes === null) return {};
+  return {
+    advertMatchInfo: {
+      ...advert('33', 'match_advert.png', '/expertPage', null, 5, media),
+      ...changes,
+    },
+  };
 }
 
 export function latestVersion(media: MediaUrl): Record<string, unknown> {

@@ -78,8 +78,9 @@ const TODAY_FOOTBALL: Slot[] = [
 const TODAY_BASKETBALL: Slot[] = [
   { state: 3, phase: 100, elapsed: 2880, live: 0, quarters: 4 },
   { state: 2, phase: 12, elapsed: 1020, live: 1, quarters: 2 },
-  { state: 2, phase: 11100, elapsed: 720, live: 1, quarters: 1 },
+  { state: 2, phase: 11100, elapsed: 720, live: 0, quarters: 1 },
   { state: 1, phase: 0, elapsed: 0, live: 0, quarters: 0 },
+  { state: 4, phase: 43, elapsed: 1500, live: 0, quarters: 2 },
 ];
 
 function slotFor(dayOffset: number): Slot {
