@@ -9,9 +9,9 @@ export class ScrollController {
 
   /** Binds the scrolling element (null when it goes away). */
   attach(element: HTMLElement | null): void {
-    this.element?.removeEventListener('scroll', this.notify);
+    if (this.listeners.size > 0) this.element?.removeEventListener('scroll', this.notify);
     this.element = element;
-    element?.addEventListener('scroll', this.notify, { passive: true });
+    if (element && this.listeners.size > 0) element.addEventListener('scroll', this.notify);
     if (element && this.pending !== null) {
       element.scrollTop = this.pending;
       this.pending = null;
@@ -28,11 +28,13 @@ export class ScrollController {
 
   /** Calls `listener` whenever the bound element scrolls. */
   addListener(listener: () => void): void {
+    if (this.listeners.size === 0) this.element?.addEventListener('scroll', this.notify);
     this.listeners.add(listener);
   }
 
   removeListener(listener: () => void): void {
     this.listeners.delete(listener);
+    if (this.listeners.size === 0) this.element?.removeEventListener('scroll', this.notify);
   }
 
   /** Moves to `offset` at once; kept for the element when none is bound yet. */
