@@ -30,6 +30,19 @@ describe('GetSharedPreferences.getShare', () => {
     expect(await GetSharedPreferences.getShare()).toEqual(expected);
   });
 
+  it.each([
+    ['a bare token', 'acad2bfaa0c54e1f9d3b7a6e5f4c3b2a'],
+    ['a token in a broken record', '{"token":"acad2bfaa0c54e1f9d3b7a6e5f4c3b2a",'],
+    ['a token as a JSON text', '"acad2bfaa0c54e1f9d3b7a6e5f4c3b2a"'],
+  ])('reading %s fails naming its length, never a piece of it', async (_name, text) => {
+    store.entries.set(STORED_USER_KEY, text);
+    const error = (await readStoredUser().catch((e: unknown) => e)) as Error;
+    expect(error).toBeInstanceOf(Error);
+    expect(error.message).toContain(`${text.length} characters`);
+    expect(error.message).not.toMatch(/acad|2b/);
+    expect(error.cause).toBeUndefined();
+  });
+
   it('answers an empty map when the store cannot be read', async () => {
     const broken: SecretStore = {
       getString: () => Promise.reject(new Error('store closed')),

@@ -7,12 +7,18 @@ export const STORED_USER_KEY = 'user';
 
 /**
  * The stored user as a record, or null when none is stored. Throws when the text is not a
- * JSON object or the record cannot be read from it.
+ * JSON object or the record cannot be read from it; the error names the text's length, never
+ * a piece of it (the text carries the token).
  */
 export async function readStoredUser(): Promise<UserDataEntity | null> {
   const text = await SecureStore.getString(STORED_USER_KEY);
   if (text === null || text === '') return null;
-  return UserDataEntity.fromJson(asJsonObject(decodeJson(text)));
+  try {
+    return UserDataEntity.fromJson(asJsonObject(decodeJson(text)));
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : 'unknown failure';
+    throw new Error(`Stored user of ${text.length} characters cannot be read: ${reason}`);
+  }
 }
 
 /** Stores a user as the compact JSON text of its writer's object. */

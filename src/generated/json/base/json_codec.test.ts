@@ -74,6 +74,53 @@ describe('decodeJson', () => {
       expect(() => decodeJson(text)).toThrow();
     },
   );
+
+  it.each([
+    ['a bare token', 'acad2bfaa0c54e1f9d3b7a6e5f4c3b2a'],
+    ['a token after a long integer', '{"id":12345678901234567890,"t":acad2bfaa0c54e1f}'],
+  ])('names the length of %s that is no JSON, never a piece of it', (_name, text) => {
+    let thrown: unknown;
+    try {
+      decodeJson(text);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(SyntaxError);
+    const message = (thrown as Error).message;
+    expect(message).toContain(String(text.length));
+    expect(message).not.toMatch(/acad|"/);
+    expect((thrown as Error).cause).toBeUndefined();
+  });
+});
+
+describe('deep nesting', () => {
+  const nested = (levels: number, inner: string) => '['.repeat(levels) + inner + ']'.repeat(levels);
+  const deepValue = (levels: number): unknown => {
+    let value: unknown = 1;
+    for (let i = 0; i < levels; i++) value = i % 2 === 0 ? [value] : { a: value };
+    return value;
+  };
+
+  it.each([
+    ['the plain path', '1'],
+    ['the exact path', '12345678901234567890'],
+  ])('decodes 1,000 levels and fails 5,000 with a SyntaxError on %s', (_name, inner) => {
+    expect(() => decodeJson(nested(1000, inner))).not.toThrow();
+    expect(() => decodeJson(nested(1001, inner))).toThrow(SyntaxError);
+    expect(() => decodeJson(nested(5000, inner))).toThrow(SyntaxError);
+  });
+
+  it('does not count brackets inside strings', () => {
+    expect(decodeJson(`["${'['.repeat(2000)}"]`)).toEqual(['['.repeat(2000)]);
+  });
+
+  it('encodes 1,000 levels and refuses 5,000, or a cycle, with a TypeError', () => {
+    expect(decodeJson(encodeJson(deepValue(1000)))).toEqual(deepValue(1000));
+    expect(() => encodeJson({ any: deepValue(5000) })).toThrow(TypeError);
+    const cycle: Record<string, unknown> = {};
+    cycle.self = cycle;
+    expect(() => encodeJson(cycle)).toThrow(TypeError);
+  });
 });
 
 describe('mayHoldLongInteger', () => {

@@ -56,20 +56,71 @@ function lastValueWins({ newValue }: { newValue: unknown }): unknown {
   return newValue;
 }
 
+/** The deepest nesting of lists and objects that decodeJson and encodeJson take. */
+export const MAX_JSON_DEPTH = 1000;
+
+/** Whether lists and objects outside strings nest deeper than `limit` in the text. */
+function nestsDeeperThan(text: string, limit: number): boolean {
+  if (text.length <= limit) return false;
+  let depth = 0;
+  const length = text.length;
+  for (let i = 0; i < length; i++) {
+    const code = text.charCodeAt(i);
+    if (code === 34) {
+      // '"': skip the string, with its escapes
+      for (i++; i < length; i++) {
+        const inner = text.charCodeAt(i);
+        if (inner === 92) i++;
+        else if (inner === 34) break;
+      }
+    } else if (code === 91 || code === 123) {
+      if (++depth > limit) return true;
+    } else if (code === 93 || code === 125) {
+      depth--;
+    }
+  }
+  return false;
+}
+
 /**
  * Decodes a JSON text. Integers that a double cannot hold exactly come back as bigint; every
- * other number is a plain number. Throws a SyntaxError on malformed text.
+ * other number is a plain number. Throws a SyntaxError on malformed text or nesting deeper than
+ * MAX_JSON_DEPTH; its message gives the text's length, never a piece of the text.
  */
 export function decodeJson(text: string): JsonValue {
-  if (!mayHoldLongInteger(text)) return JSON.parse(text) as JsonValue;
-  return parse(text, null, { parseNumber, onDuplicateKey: lastValueWins }) as JsonValue;
+  if (nestsDeeperThan(text, MAX_JSON_DEPTH)) {
+    throw new SyntaxError(
+      `JSON text of ${text.length} characters nests deeper than ${MAX_JSON_DEPTH}`,
+    );
+  }
+  try {
+    if (!mayHoldLongInteger(text)) return JSON.parse(text) as JsonValue;
+    return parse(text, null, { parseNumber, onDuplicateKey: lastValueWins }) as JsonValue;
+  } catch {
+    throw new SyntaxError(`JSON text of ${text.length} characters is not valid`);
+  }
+}
+
+/** Throws a TypeError when lists and objects in the value nest deeper than MAX_JSON_DEPTH. */
+function checkDepth(value: unknown): void {
+  const pending: Array<[unknown, number]> = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop() as [unknown, number];
+    if (item === null || typeof item !== 'object') continue;
+    if (depth >= MAX_JSON_DEPTH) {
+      throw new TypeError(`Value nests deeper than ${MAX_JSON_DEPTH} (or holds a cycle)`);
+    }
+    for (const inner of Object.values(item)) pending.push([inner, depth + 1]);
+  }
 }
 
 /**
  * Encodes a value as compact JSON text (no white space, keys in insertion order). Unlike
- * JSON.stringify it writes bigint values as their exact digits.
+ * JSON.stringify it writes bigint values as their exact digits. Throws a TypeError for a value
+ * that nests deeper than MAX_JSON_DEPTH.
  */
 export function encodeJson(value: unknown): string {
+  checkDepth(value);
   try {
     return JSON.stringify(value);
   } catch (error) {

@@ -92,6 +92,17 @@ describe('real field', () => {
   });
 });
 
+describe('number texts', () => {
+  it('reads a run of 100,000 digits ending in a letter at once, in every number field', () => {
+    const digits = '1'.repeat(100_000) + 'x';
+    for (const field of [int('value'), id('value'), real('value')]) {
+      const started = performance.now();
+      expect(readField(field, digits)).toBe('default');
+      expect(performance.now() - started).toBeLessThan(50);
+    }
+  });
+});
+
 describe('boolean field', () => {
   it.each<[unknown, boolean]>([
     [true, true],

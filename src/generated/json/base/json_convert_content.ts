@@ -143,7 +143,8 @@ export class JsonConvertClassCollection {
 }
 
 const WHOLE = /^[+-]?\d+$/;
-const REAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$|^[+-]?(?:Infinity|NaN)$/;
+// No two quantifiers may claim the same digits: a long digit run must fail in linear time.
+const REAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$|^[+-]?(?:Infinity|NaN)$/;
 const ISO_DATE =
   /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
@@ -217,13 +218,14 @@ export class JsonConvert implements ValueConverter {
       case 'double': {
         const s = textForm(value);
         const real = readReal(s);
-        if (real === null) throw new SyntaxError(`Invalid double: ${s}`);
+        if (real === null) throw new SyntaxError(`Invalid double (text of ${s.length} characters)`);
         return real;
       }
       case 'DateTime': {
         const s = textForm(value);
         const time = ISO_DATE.test(s) ? Date.parse(s.replace(' ', 'T')) : Number.NaN;
-        if (Number.isNaN(time)) throw new SyntaxError(`Invalid date format: ${s}`);
+        if (Number.isNaN(time))
+          throw new SyntaxError(`Invalid date format (text of ${s.length} characters)`);
         return new Date(time);
       }
       case 'bool': {
