@@ -95,6 +95,41 @@ describe('ApiService failures', () => {
     expect(overlay.showError).toHaveBeenCalledTimes(2);
   });
 
+  it.each<[string, string, boolean]>([
+    ['plain http elsewhere', 'http://example.com/live-passport-api/x', true],
+    ['loopback http while the build forbids it', 'http://127.0.0.1:9/live-passport-api/x', false],
+    ['an address that is none', '', true],
+  ])('an answer redirected to %s takes the failure path', async (_name, finalUrl, loopback) => {
+    const redirected = answer({ code: 200, msg: '', data: { mobile: '13800000000' } });
+    Object.defineProperties(redirected, {
+      url: { value: finalUrl },
+      redirected: { value: true },
+    });
+    fetchMock.mockResolvedValueOnce(redirected);
+    const allowed = Settings.allowLoopbackHttp;
+    Object.assign(Settings, { allowLoopbackHttp: loopback });
+    try {
+      await expect(ApiService.get(`https://api.example.com/live-passport-api/x`)).rejects.toThrow(
+        'Failed to make GET request',
+      );
+    } finally {
+      Object.assign(Settings, { allowLoopbackHttp: allowed });
+    }
+    expectNetworkError();
+  });
+
+  it('keeps every answer out of the HTTP cache', async () => {
+    fetchMock.mockImplementation(async () => answer({ code: 200, msg: '', data: null }));
+    await ApiService.get(`${base}x`);
+    await ApiService.post(`${base}x`, { a: 1 });
+    await ApiService.put(`${base}x`, { a: 1 });
+    expect(fetchMock.mock.calls.map(([, init]) => init?.cache)).toEqual([
+      'no-store',
+      'no-store',
+      'no-store',
+    ]);
+  });
+
   it('gives up after the time-out and fails like any other failure', async () => {
     vi.useFakeTimers();
     fetchMock.mockImplementationOnce(

@@ -64,8 +64,14 @@ async function fetchJson(
       headers: sent,
       body: encodeBody(body, sent),
       redirect: 'follow',
+      // Answers carry the user's own data (phone number, wallet): keep them out of the HTTP cache.
+      cache: 'no-store',
       signal: abort.signal,
     });
+    // A redirect may lead anywhere: the address answering must pass the same rule.
+    if ((response.redirected || response.url !== '') && !isAllowedAddress(response.url)) {
+      throw new Error('Refused address after a redirect');
+    }
     if (response.status < 200 || response.status > 299) {
       throw new Error(`HTTP status ${response.status}`);
     }
