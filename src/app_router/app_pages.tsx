@@ -1,20 +1,17 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { RouteBuilder } from '../platform/navigation/navigator';
 import { LoadingPage } from '../app_manager/loading_page';
+import { lazyView } from '../comm/lazy_view';
 
 export interface AppPage {
   name: string;
   page: RouteBuilder;
 }
 
-/** A page whose code loads when its route first opens. */
+/** A page whose code loads when its route first opens (and again after a failed load). */
 function lazyPage(load: () => Promise<{ default: ComponentType }>): RouteBuilder {
-  const Page = lazy(load);
-  return () => (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
+  const Page = lazyView(load);
+  return () => <Page />;
 }
 
 const RootTabPage = lazyPage(() =>

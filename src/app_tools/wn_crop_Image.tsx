@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { Area, Point } from 'react-easy-crop';
 import { textStyleCss } from '../appconfig/text_style';
+import { lazyView } from '../comm/lazy_view';
 import { Navigator } from '../platform/navigation/navigator';
 import { RouteContext } from '../platform/navigation/route_context';
 import { LoadingOverlay } from './loading_overlay';
@@ -12,7 +13,7 @@ import { QvSubmitBtn } from './utils_sub_btn';
 import { containFit, cropPicture } from './wn_crop_output';
 import styles from './wn_crop_Image.module.css';
 
-const Cropper = lazy(() => import('react-easy-crop'));
+const Cropper = lazyView(() => import('react-easy-crop'));
 
 const MAX_ZOOM = 8;
 const CORNER = 'linear-gradient(#ffffff, #ffffff)';
@@ -74,35 +75,33 @@ export const CropImage = observer(function CropImage({ bytes }: CropImageProps) 
     <div className={styles.page}>
       <div className={styles.editor}>
         <div className={styles.inset} ref={editor}>
-          <Suspense fallback={null}>
-            <Cropper
-              image={url}
-              crop={crop}
-              zoom={zoom}
-              aspect={1}
-              maxZoom={MAX_ZOOM}
-              objectFit={fit}
-              onMediaLoaded={(media) => {
-                const box = editor.current;
-                if (!box || box.clientWidth === 0 || box.clientHeight === 0) return;
-                setFit(
-                  containFit(
-                    media.naturalWidth,
-                    media.naturalHeight,
-                    box.clientWidth,
-                    box.clientHeight,
-                  ),
-                );
-              }}
-              showGrid={false}
-              onCropChange={setCrop}
-              onZoomChange={setZoom}
-              onCropComplete={(_, pixels) => {
-                cropRect.current = pixels;
-              }}
-              style={{ containerStyle: { background: '#000000' }, cropAreaStyle: frameStyle }}
-            />
-          </Suspense>
+          <Cropper
+            image={url}
+            crop={crop}
+            zoom={zoom}
+            aspect={1}
+            maxZoom={MAX_ZOOM}
+            objectFit={fit}
+            onMediaLoaded={(media) => {
+              const box = editor.current;
+              if (!box || box.clientWidth === 0 || box.clientHeight === 0) return;
+              setFit(
+                containFit(
+                  media.naturalWidth,
+                  media.naturalHeight,
+                  box.clientWidth,
+                  box.clientHeight,
+                ),
+              );
+            }}
+            showGrid={false}
+            onCropChange={setCrop}
+            onZoomChange={setZoom}
+            onCropComplete={(_, pixels) => {
+              cropRect.current = pixels;
+            }}
+            style={{ containerStyle: { background: '#000000' }, cropAreaStyle: frameStyle }}
+          />
         </div>
       </div>
       <div className={styles.bar}>
