@@ -31,11 +31,17 @@ export interface PictureHooks {
   show(url: string): Promise<unknown>;
 }
 
+export interface AccountHooks {
+  ready(): boolean;
+  signIn(phone: string, code: string): Promise<string>;
+}
+
 declare global {
   interface Window {
     __vantor?: NavigatorHooks;
     __vantorAdverts?: AdvertHooks;
     __vantorPictures?: PictureHooks;
+    __vantorAccount?: AccountHooks;
     __vantorStandinCalls?: { plugin: string; method: string }[];
     __vantorStandinControl?: unknown;
   }

@@ -2,10 +2,11 @@ import { Navigator } from './platform/navigation/navigator';
 import { AppRoutes } from './app_router/app_routes';
 import { installAdvertTestHooks } from './app_manager/advert_test_hooks';
 import { installPictureCacheTestHooks } from './platform/picture_cache/picture_cache_test_hooks';
+import { installLoginTestHooks } from './page/tabbar/my/login/login_test_hooks';
 
 /**
- * The test build lets browser journeys reach the navigator, as a deep link would; the advert and
- * picture hooks installed here rely on this check to stay out of other builds.
+ * The test build lets browser journeys reach the navigator, as a deep link would; the advert,
+ * picture and login hooks installed here rely on this check to stay out of other builds.
  */
 export function installTestHooks(): void {
   if (import.meta.env.MODE !== 'test') return;
@@ -16,4 +17,5 @@ export function installTestHooks(): void {
   };
   installAdvertTestHooks();
   installPictureCacheTestHooks();
+  installLoginTestHooks();
 }

@@ -47,7 +47,8 @@ function sampleUser(): StandinUser {
 export class Accounts {
   private byPhone = new Map<string, StandinUser>();
   private byToken = new Map<string, StandinUser>();
-  private codesSent = new Set<string>();
+  /** When a code was last sent to each phone (epoch ms). */
+  private codesSent = new Map<string, number>();
   private nextUid = 10002;
   private uploads = 0;
 
@@ -75,8 +76,12 @@ export class Accounts {
     return [...this.byPhone.values()].some((user) => user.uid === uid);
   }
 
-  codeSent(phone: string): void {
-    this.codesSent.add(phone);
+  /** Sends a code unless one went to the same phone less than `windowMs` ago. */
+  sendCode(phone: string, windowMs: number, now = Date.now()): boolean {
+    const last = this.codesSent.get(phone);
+    if (last !== undefined && now - last < windowMs) return false;
+    this.codesSent.set(phone, now);
+    return true;
   }
 
   /** Logs in with a code sent to the phone; a new phone registers. Answers the new token. */

@@ -36,12 +36,16 @@ function encipher(text: string): string {
   );
 }
 
-async function login(phone: string): Promise<string> {
+function sendCode(phone: string): Promise<Envelope> {
   const payload = JSON.stringify({ phone, smsType: 'login', uid: 0, countryCode: '' });
-  const sent = await call('live-passport-api/user/vantor/sendSmsCode', {
+  return call('live-passport-api/user/vantor/sendSmsCode', {
     method: 'POST',
     body: { encryptData: encipher(payload) },
   });
+}
+
+async function login(phone: string): Promise<string> {
+  const sent = await sendCode(phone);
   expect(sent.code).toBe(200);
   const answer = await call('live-passport-api/user/codeLogin', {
     method: 'POST',
@@ -89,6 +93,23 @@ describe('stand-in accounts', () => {
     });
     expect(garbled.code).toBe(400);
     expect(await login('13900000000')).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it('refuses a second code for one phone inside the resend window, which a switch sets', async () => {
+    expect((await sendCode('13900000002')).code).toBe(200);
+    const again = await sendCode('13900000002');
+    expect([again.code, again.msg]).toEqual([500, '发送过于频繁']);
+    expect((await sendCode('13900000003')).code).toBe(200);
+    await control('switches', { smsWindowMs: 0 });
+    expect((await sendCode('13900000002')).code).toBe(200);
+  });
+
+  it('registers a new phone with an empty nickname; the sample phone has its name and gold', async () => {
+    const token = await login('13900000004');
+    const who = await call('live-passport-api/user/getMyLevelByUserId', { token });
+    expect((who.data as { nickname: string }).nickname).toBe('');
+    expect(await gold(token)).toBe(0);
+    expect(await gold(await login(SAMPLE_PHONE))).toBe(100);
   });
 
   it('knows the user by the token, never by a userId parameter', async () => {

@@ -149,7 +149,9 @@ export function registerEndpoints(router: Router, hooks: EndpointHooks): Account
     }
     if (!payload || payload.smsType !== 'login') return fail(400, '参数错误');
     if (!isPhoneNumber(payload.phone)) return fail(400, '手机号格式不正确');
-    accounts.codeSent(payload.phone);
+    if (!accounts.sendCode(payload.phone, sampleSwitches.smsWindowMs)) {
+      return fail(500, '发送过于频繁');
+    }
     return ok(null, '发送成功');
   });
   router.on('POST', `${PASSPORT}user/codeLogin`, (ctx) => {

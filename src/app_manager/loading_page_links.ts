@@ -1,4 +1,5 @@
 import { Settings } from '../appconfig/settings';
+import { Navigator } from '../platform/navigation/navigator';
 
 /** One of the service's agreement pages, opened in the in-app browser. */
 export interface AgreementLink {
@@ -23,3 +24,8 @@ export const AgreementLinks: { readonly privacy: AgreementLink; readonly user: A
     title: 'Vantor体育用户服务协议',
   },
 };
+
+/** Opens an agreement in the in-app browser; nothing while the browser is already showing. */
+export function openAgreement(link: AgreementLink): void {
+  void Navigator.toNamed('/webBrowser', { arguments: { url: link.url, title: link.title } });
+}

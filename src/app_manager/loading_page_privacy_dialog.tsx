@@ -5,7 +5,7 @@ import { sp } from '../app_tools/screen_util';
 import { useCloseDialog } from '../app_tools/use_close_dialog';
 import { AppExit } from '../platform/app_exit/app_exit';
 import { Navigator } from '../platform/navigation/navigator';
-import { AgreementLinks, type AgreementLink } from './loading_page_links';
+import { AgreementLinks, openAgreement } from './loading_page_links';
 import type { ConsentDialogOpener } from './loading_page_state';
 import styles from './loading_page_privacy_dialog.module.css';
 
@@ -28,11 +28,6 @@ function plainRun(): CSSProperties {
 
 function linkRun(): CSSProperties {
   return { fontSize: sp(14), color: black.css, fontWeight: 700 };
-}
-
-/** Opens an agreement above the dialog; nothing while the browser is already showing. */
-function openAgreement(link: AgreementLink): void {
-  void Navigator.toNamed('/webBrowser', { arguments: { url: link.url, title: link.title } });
 }
 
 /** The consent dialog: the two agreements, "<不同意" quits, "同意>" agrees. */

@@ -17,6 +17,11 @@ function lazyPage(load: () => Promise<{ default: ComponentType }>): RouteBuilder
 const RootTabPage = lazyPage(() =>
   import('../page/tabbar/root_tab_page').then((m) => ({ default: m.RootTabPage })),
 );
+const LoginRegisterPage = lazyPage(() =>
+  import('../page/tabbar/my/login/login_register_page').then((m) => ({
+    default: m.LoginRegisterPage,
+  })),
+);
 const WebBrowser = lazyPage(() =>
   import('../page/browser/web_browser').then((m) => ({ default: m.WebBrowser })),
 );
@@ -31,6 +36,7 @@ export const AppPages: { readonly pages: ReadonlyArray<AppPage> } = {
   pages: [
     { name: '/start', page: () => <LoadingPage /> },
     { name: '/tabbar', page: RootTabPage },
+    { name: '/login', page: LoginRegisterPage },
     { name: '/webBrowser', page: WebBrowser },
     { name: '/newMatchDetail', page: NewMatchDetailPage },
   ],

@@ -10,7 +10,15 @@ vi.mock('../platform/launcher/url_launcher', async (importOriginal) => {
 vi.mock('../app_tools/qv_toast', () => ({ QvToast: toast }));
 vi.mock('./app_pages', () => ({
   AppPages: {
-    pages: ['/start', '/tabbar', '/webBrowser', '/planDetails'].map((name) => ({
+    pages: [
+      '/start',
+      '/tabbar',
+      '/login',
+      '/webBrowser',
+      '/planDetails',
+      '/mySetting',
+      '/myIdea',
+    ].map((name) => ({
       name,
       page: () => null,
     })),
@@ -18,10 +26,13 @@ vi.mock('./app_pages', () => ({
 }));
 
 import { Navigator } from '../platform/navigation/navigator';
+import { Registry } from '../platform/state/registry';
+import { UserController } from '../page/tabbar/my/controller/user_controller';
 import { AppPages } from './app_pages';
 import { AppRoutes } from './app_routes';
 
 let log: ReturnType<typeof vi.spyOn>;
+const user = Registry.put(new UserController(), { permanent: true });
 
 beforeEach(() => {
   Navigator.reset();
@@ -32,6 +43,7 @@ beforeEach(() => {
   launcher.open.mockReset().mockResolvedValue(undefined);
   toast.centerBlackPage.mockReset();
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  user.clearUserDetail();
 });
 
 const stack = () => Navigator.stack.map((e) => e.name);
@@ -146,5 +158,32 @@ describe('universalJump', () => {
     void AppRoutes.universalJump('/webBrowser', { isOther: 2, url: 'https://x.test/' });
     await vi.waitFor(() => expect(Navigator.currentRoute).toBe('/webBrowser'));
     expect(Navigator.top?.arguments).toEqual({ isOther: 2, url: 'https://x.test/' });
+  });
+});
+
+describe('login guard', () => {
+  it.each([
+    { title: 'logged out, login answers true', token: '', answer: true, stack: ['/mySetting'] },
+    { title: 'logged out, login answers false', token: '', answer: false, stack: [] },
+    { title: 'logged out, login closed', token: '', answer: undefined, stack: [] },
+    { title: 'logged in', token: 't0k', answer: null, stack: ['/mySetting'] },
+  ])('$title', async ({ token, answer, stack: opened }) => {
+    if (token) user.setUserDetail({ token, uid: '1' });
+    const done = AppRoutes.universalJump('/mySetting', {});
+    if (answer !== null) {
+      await vi.waitFor(() => expect(Navigator.currentRoute).toBe('/login'));
+      expect(stack()).toEqual(['/start', '/tabbar', '/login']);
+      Navigator.back(answer);
+    }
+    await vi.waitFor(() => expect(stack()).toEqual(['/start', '/tabbar', ...opened]));
+    await new Promise((next) => setTimeout(next, 0));
+    expect(stack()).toEqual(['/start', '/tabbar', ...opened]);
+    if (opened.length) Navigator.back();
+    await done;
+  });
+
+  it('lets pages that need no account open while logged out', async () => {
+    void AppRoutes.universalJump('/myIdea', {});
+    await vi.waitFor(() => expect(Navigator.currentRoute).toBe('/myIdea'));
   });
 });

@@ -1,7 +1,23 @@
 import { Navigator } from '../platform/navigation/navigator';
 import { UrlLauncher, isWebAddress } from '../platform/launcher/url_launcher';
 import { QvToast } from '../app_tools/qv_toast';
+import { Registry } from '../platform/state/registry';
+import { UserController } from '../page/tabbar/my/controller/user_controller';
 import { AppPages } from './app_pages';
+
+/** Account pages that a link opens only for a logged-in user. */
+const NEEDS_LOGIN: ReadonlySet<string> = new Set([
+  '/myInfo',
+  '/myGold',
+  '/myOrder',
+  '/myLevel',
+  '/mySetting',
+  '/walletPages',
+]);
+
+function needsLogin(route: string): boolean {
+  return NEEDS_LOGIN.has(route) && Registry.find(UserController).userDetail.token === '';
+}
 
 export type JumpArguments = Record<string, unknown>;
 
@@ -21,6 +37,8 @@ export const AppRoutes = {
       QvToast.centerBlackPage('请升级最新版本～');
       return;
     }
+    // An account page opens only after a login that answered true.
+    if (needsLogin(route) && (await Navigator.toNamed('/login')) !== true) return;
     if (route === Navigator.currentRoute) return;
 
     if (route === '/webBrowser' && args['isOther'] === 2) {

@@ -12,6 +12,8 @@ export interface SampleSwitches {
   matchAdvert: Record<string, unknown> | null;
   /** The video-line entries answered for a match id, in place of the sample ones. */
   matchLines: Record<string, unknown[]>;
+  /** A second SMS code for one phone within this many milliseconds is refused. */
+  smsWindowMs: number;
 }
 
 const DEFAULTS: SampleSwitches = {
@@ -21,6 +23,7 @@ const DEFAULTS: SampleSwitches = {
   showThirdAdv: 1,
   matchAdvert: {},
   matchLines: {},
+  smsWindowMs: 60_000,
 };
 
 export const sampleSwitches: SampleSwitches = { ...DEFAULTS };

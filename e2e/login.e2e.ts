@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { SAMPLE_PHONE, SMS_CODE } from './sign_in';
+import { startAgreed } from './start_helpers';
+import { currentRoute, openRoute } from './test_hooks';
+
+test.beforeEach(async ({ standin }) => {
+  await standin.client({ beizi: { overlayMs: 0 } });
+});
+
+async function openLogin(page: Page): Promise<void> {
+  await page.clock.install();
+  await startAgreed(page);
+  await expect(page.getByTestId('root-tab-page')).toBeVisible();
+  await openRoute(page, '/login');
+  await expect(page.getByTestId('login-page')).toBeVisible();
+}
+
+const toast = (page: Page) => page.getByTestId('page-toast');
+
+test('the login page: checks, the code and its countdown, a refused repeat, then login', async ({
+  page,
+}) => {
+  await openLogin(page);
+  const codeButton = page.getByRole('button', { name: '获取验证码' });
+  await page.getByLabel('手机号').fill('1380013800');
+  await codeButton.click();
+  await expect(toast(page)).toHaveText('请检查手机号码是否正确');
+  await page.getByRole('button', { name: '立即登录' }).click();
+  await expect(toast(page)).toHaveText('请勾选同意协议，并确保信息填入正确');
+
+  await page.getByLabel('手机号').fill(SAMPLE_PHONE);
+  await codeButton.click();
+  await expect(toast(page)).toHaveText('验证码发送成功');
+  const counting = page.getByRole('button', { name: /秒$/ });
+  await expect(counting).toHaveText('60秒');
+  await expect(counting).toBeDisabled();
+  await page.clock.runFor(59_000);
+  await expect(counting).toHaveText('1秒');
+  await page.clock.runFor(1_000);
+  await expect(codeButton).toBeEnabled();
+  // The page's clock moved, the service's did not: it refuses a second code within its window.
+  await codeButton.click();
+  await expect(toast(page)).toHaveText('验证码发送失败');
+  await expect(codeButton).toBeEnabled();
+
+  await page.getByLabel('验证码').fill(SMS_CODE);
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.screenshot({ path: '/tmp/a18_login.png' });
+  await page.getByRole('button', { name: '立即登录' }).click();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  expect(await currentRoute(page)).toBe('/tabbar');
+});
+
+test('the agreement titles open the two agreements in the in-app browser', async ({ page }) => {
+  await openLogin(page);
+  for (const [link, title] of [
+    ['《用户服务协议》', 'Vantor体育用户服务协议'],
+    ['《隐私权政策》', 'Vantor体育隐私权政策'],
+  ]) {
+    await page.getByText(link).click();
+    await expect(page.getByTestId('web-browser')).toContainText(title);
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+  }
+});
