@@ -1,5 +1,6 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { missingSettingsLine } from './scripts/release_settings.ts';
 
 // The test build follows VANTOR_TEST_PORT like the journeys do (process env wins over .env files).
 const testPort = process.env.VANTOR_TEST_PORT;
@@ -17,16 +18,26 @@ if (testPort) {
     process.env[key] = `http://${api}/media/${file}.png`;
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react()],
-  base: './',
-  build: {
-    outDir: mode === 'test' ? 'dist-test' : 'dist',
-    target: 'es2022',
-    chunkSizeWarningLimit: 900,
-  },
-  worker: { format: 'es' },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
-}));
+export default defineConfig(({ command, mode }) => {
+  // A release (mode production) has no stand-in fallbacks: every required setting must be given.
+  if (command === 'build' && mode === 'production') {
+    const missing = missingSettingsLine(loadEnv(mode, process.cwd(), 'VITE_'));
+    if (missing) {
+      console.error(missing);
+      process.exit(1);
+    }
+  }
+  return {
+    plugins: [react()],
+    base: './',
+    build: {
+      outDir: mode === 'test' ? 'dist-test' : 'dist',
+      target: 'es2022',
+      chunkSizeWarningLimit: 900,
+    },
+    worker: { format: 'es' },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
+});

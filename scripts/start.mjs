@@ -1,7 +1,7 @@
 // Builds the app and serves it with the stand-in service.
 import { spawnSync, spawn } from 'node:child_process';
 
-const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'standin'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 // The stand-in runs in a direct child, so stopping this script stops it too.
 const server = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts'], {

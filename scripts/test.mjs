@@ -62,7 +62,7 @@ if (unit) {
 
 const built =
   step('test build', 'npx', ['vite', 'build', '--mode', 'test']) &&
-  step('build', 'npx', ['vite', 'build']);
+  step('build (stand-in settings)', 'npx', ['vite', 'build', '--mode', 'standin']);
 if (built && chromium) {
   rmSync('test-results/e2e.json', { force: true });
   step('browser journeys', 'npx', ['playwright', 'test'], {

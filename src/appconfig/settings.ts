@@ -1,11 +1,17 @@
-// Build-time settings. Every value comes from a Vite env variable (see .env.example);
-// the defaults point at the local stand-in service.
+// Build-time settings. Every value comes from a Vite env variable (see .env.example). A release
+// build stops when a required one is missing; the stand-in's values live in .env.standin and
+// .env.test, never here.
 
 const env = import.meta.env as Record<string, string | undefined>;
 
 function read(name: string, fallback: string): string {
   const value = env[name];
   return value === undefined || value === '' ? fallback : value;
+}
+
+/** A required setting: the release build checks it is given (scripts/release_settings.ts). */
+function required(name: string): string {
+  return read(name, '');
 }
 
 function readInt(name: string, fallback: number): number {
@@ -15,47 +21,38 @@ function readInt(name: string, fallback: number): number {
 
 export const Settings = {
   /** "https" for the real service; plain "http" is accepted only for a loopback stand-in. */
-  apiScheme: read('VITE_API_SCHEME', 'http'),
+  apiScheme: read('VITE_API_SCHEME', 'https'),
   /** Host (and port) of the service's REST API. */
-  apiHost: read('VITE_API_HOST', '127.0.0.1:8686'),
+  apiHost: required('VITE_API_HOST'),
   /** Allows plain http to a loopback API host (the stand-in). */
-  allowLoopbackHttp: read('VITE_ALLOW_LOOPBACK_HTTP', 'true') === 'true',
+  allowLoopbackHttp: read('VITE_ALLOW_LOOPBACK_HTTP', 'false') === 'true',
   /** Request time-out in milliseconds. */
   requestTimeoutMs: readInt('VITE_REQUEST_TIMEOUT_MS', 30000),
   /** Chat server: scheme and host of the websocket ("wss://host" on the real service). */
-  chatServer: read('VITE_CHAT_SERVER', 'ws://127.0.0.1:8686'),
+  chatServer: required('VITE_CHAT_SERVER'),
   /** Origin of the service's own web pages (agreements, web home page). */
-  webHost: read('VITE_WEB_HOST', 'http://127.0.0.1:8687'),
+  webHost: required('VITE_WEB_HOST'),
   /** Pictures shown while a network picture loads, when it fails, and for an expert without one. */
-  placeholderPicture: read(
-    'VITE_PLACEHOLDER_PICTURE',
-    'http://127.0.0.1:8686/media/placeholder.png',
-  ),
-  errorPicture: read('VITE_ERROR_PICTURE', 'http://127.0.0.1:8686/media/error.png'),
-  expertDefaultPicture: read(
-    'VITE_EXPERT_DEFAULT_PICTURE',
-    'http://127.0.0.1:8686/media/expert.png',
-  ),
+  placeholderPicture: read('VITE_PLACEHOLDER_PICTURE', ''),
+  errorPicture: read('VITE_ERROR_PICTURE', ''),
+  expertDefaultPicture: read('VITE_EXPERT_DEFAULT_PICTURE', ''),
   /** Picture of a home banner that names none. */
-  bannerDefaultPicture: read(
-    'VITE_BANNER_DEFAULT_PICTURE',
-    'http://127.0.0.1:8686/media/placeholder.png',
-  ),
+  bannerDefaultPicture: read('VITE_BANNER_DEFAULT_PICTURE', ''),
   /** Vendor ids and keys. */
-  wxAppId: read('VITE_WX_APP_ID', 'wx0000000000000000'),
-  umengAppKey: read('VITE_UMENG_APP_KEY', '000000000000000000000000'),
-  umengMessageSecret: read('VITE_UMENG_MESSAGE_SECRET', '00000000000000000000000000000000'),
-  beiziAppId: read('VITE_BEIZI_APP_ID', '00000'),
+  wxAppId: required('VITE_WX_APP_ID'),
+  umengAppKey: required('VITE_UMENG_APP_KEY'),
+  umengMessageSecret: required('VITE_UMENG_MESSAGE_SECRET'),
+  beiziAppId: required('VITE_BEIZI_APP_ID'),
   /** The advert vendor's slot ids: splash, rewarded video, native, interstitial, full screen, banner, large native. */
-  beiziSplashId: read('VITE_BEIZI_SPLASH_ID', '100001'),
-  beiziRewardedId: read('VITE_BEIZI_REWARDED_ID', '100002'),
-  beiziNativeId: read('VITE_BEIZI_NATIVE_ID', '100003'),
-  beiziInterstitialId: read('VITE_BEIZI_INTERSTITIAL_ID', '100004'),
-  beiziFullscreenId: read('VITE_BEIZI_FULLSCREEN_ID', '100005'),
-  beiziBannerId: read('VITE_BEIZI_BANNER_ID', '100006'),
-  beiziNativeBigId: read('VITE_BEIZI_NATIVE_BIG_ID', '100007'),
+  beiziSplashId: required('VITE_BEIZI_SPLASH_ID'),
+  beiziRewardedId: required('VITE_BEIZI_REWARDED_ID'),
+  beiziNativeId: required('VITE_BEIZI_NATIVE_ID'),
+  beiziInterstitialId: required('VITE_BEIZI_INTERSTITIAL_ID'),
+  beiziFullscreenId: required('VITE_BEIZI_FULLSCREEN_ID'),
+  beiziBannerId: required('VITE_BEIZI_BANNER_ID'),
+  beiziNativeBigId: required('VITE_BEIZI_NATIVE_BIG_ID'),
   /** 8-character DES key shared with the service for the SMS-code payload. */
-  desKey: read('VITE_DES_KEY', '12345678'),
+  desKey: required('VITE_DES_KEY'),
   /** Build tag appended to the app version. */
   buildTag: read('VITE_BUILD_TAG', '20240601'),
 } as const;
