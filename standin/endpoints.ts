@@ -14,7 +14,7 @@ import {
   recentRecord,
   textLive,
 } from './data/match_details';
-import { EXPERTS, expertDetail, hotExpert } from './data/experts';
+import { expertDetail, findExpert, hotExpert, topExperts } from './data/experts';
 import { buildPlans, planDetails, planListItem, type SamplePlan } from './data/plans';
 import { article, buildArticles, COLUMNS, newsRow } from './data/news';
 import { banners } from './data/banners';
@@ -334,10 +334,15 @@ export function registerEndpoints(router: Router, hooks: EndpointHooks): Account
   // Experts and plans; plan content only for its buyers (free plans are open to all).
   router.on('GET', `${SPORTS}v4/expert/top`, (ctx) => {
     const media = mediaUrlFor(ctx.headers);
-    return ok([...EXPERTS].sort((a, b) => b.rate - a.rate).map((x) => hotExpert(x, media)));
+    const count = Math.max(0, sampleSwitches.topExpertCount);
+    return ok(
+      topExperts()
+        .slice(0, count)
+        .map((x) => hotExpert(x, media)),
+    );
   });
   router.on('GET', `${SPORTS}v4/plan/expert/stat`, (ctx) => {
-    const expert = EXPERTS.find((x) => String(x.id) === ctx.query.get('expertId'));
+    const expert = findExpert(ctx.query.get('expertId'));
     return expert ? ok(expertDetail(expert, mediaUrlFor(ctx.headers))) : fail(404, '专家不存在');
   });
   router.on('GET', `${SPORTS}v4/expert/plan`, (ctx) => {

@@ -30,6 +30,12 @@ const NewMatchDetailPage = lazyPage(() =>
     default: m.NewMatchDetailPage,
   })),
 );
+const ExpertDetailPage = lazyPage(() =>
+  import('../page/new_expert/expert_detail_page').then((m) => ({ default: m.ExpertDetailPage })),
+);
+const ExpertPageNew = lazyPage(() =>
+  import('../page/new_expert/expert_page_new').then((m) => ({ default: m.ExpertPageNew })),
+);
 
 /** The named routes of the app, in table order. A route joins when its page exists. */
 export const AppPages: { readonly pages: ReadonlyArray<AppPage> } = {
@@ -39,5 +45,7 @@ export const AppPages: { readonly pages: ReadonlyArray<AppPage> } = {
     { name: '/login', page: LoginRegisterPage },
     { name: '/webBrowser', page: WebBrowser },
     { name: '/newMatchDetail', page: NewMatchDetailPage },
+    { name: '/expertDetail', page: ExpertDetailPage },
+    { name: '/expertPage', page: ExpertPageNew },
   ],
 };

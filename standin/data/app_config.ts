@@ -14,6 +14,8 @@ export interface SampleSwitches {
   matchLines: Record<string, unknown[]>;
   /** A second SMS code for one phone within this many milliseconds is refused. */
   smsWindowMs: number;
+  /** How many experts the top list answers (two carousel pages at 12). */
+  topExpertCount: number;
 }
 
 const DEFAULTS: SampleSwitches = {
@@ -24,6 +26,7 @@ const DEFAULTS: SampleSwitches = {
   matchAdvert: {},
   matchLines: {},
   smsWindowMs: 60_000,
+  topExpertCount: 12,
 };
 
 export const sampleSwitches: SampleSwitches = { ...DEFAULTS };

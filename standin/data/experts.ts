@@ -12,6 +12,10 @@ export interface SampleExpert {
   numN: number;
   status10: string;
   fans: number;
+  /** Picture file under media/; "" answers an empty picture address. */
+  picture?: string;
+  /** Statistics that differ from the usual sample values. */
+  stats?: { n10Winrate?: number; monthWinrate?: number; n7dHitRate?: number; n7dTotal?: number };
 }
 
 export const EXPERTS: readonly SampleExpert[] = [
@@ -121,7 +125,79 @@ export const EXPERTS: readonly SampleExpert[] = [
   },
 ];
 
+function extra(
+  id: number,
+  name: string,
+  rate: number,
+  more: Partial<SampleExpert> = {},
+): SampleExpert {
+  const sport = id % 2 === 0 ? 1 : 2;
+  return {
+    id,
+    name,
+    introduction: '近期状态稳定，专注主流赛事。',
+    sport,
+    rate,
+    redNum: 1,
+    historyRedNum: 4,
+    numM: 10,
+    numN: Math.round(rate / 10),
+    status10: '3130310331',
+    fans: 1200 + id,
+    picture: `expert_${(id % 8) + 1}.png`,
+    ...more,
+  };
+}
+
+/** An expert whose statistics carry nothing: no picture, introduction or results. */
+export const EMPTY_EXPERT_ID = 1040;
+/** An expert with a long introduction and the results 5红 3黑 2走. */
+export const LONG_EXPERT_ID = 1041;
+/** An expert with fifty plans. */
+export const BUSY_EXPERT_ID = 1042;
+
+/** Experts beyond the sample ones: on the top list and with statistics, without plans. */
+export const EXTRA_EXPERTS: readonly SampleExpert[] = [
+  extra(LONG_EXPERT_ID, '长文解说员', 64, {
+    introduction:
+      '从业十五年的足球数据分析师，长期跟踪英超、西甲、意甲、德甲与法甲五大联赛，' +
+      '擅长通过控球率、射门转化率与伤停名单判断比赛走势，每场推荐均附详细理由。',
+    status10: '3303103130',
+    stats: { n10Winrate: 12.5, monthWinrate: 0 },
+  }),
+  extra(BUSY_EXPERT_ID, '方案达人', 63),
+  extra(EMPTY_EXPERT_ID, '新人专家', 0, {
+    introduction: '',
+    status10: '',
+    picture: '',
+    redNum: 0,
+    historyRedNum: 0,
+    numM: 0,
+    numN: 0,
+    stats: { n10Winrate: 0, monthWinrate: 0, n7dHitRate: 0, n7dTotal: 0 },
+  }),
+  extra(1043, '角球猎人', 61),
+  extra(1044, '篮下观察', 60),
+  extra(1045, '欧冠夜话', 59),
+  extra(1046, '球场老炮', 58),
+  extra(1047, '亚洲盘手', 57),
+  extra(1048, '大小球王', 56),
+  extra(1049, '冷门雷达', 55),
+  extra(1050, '盘口研究所', 54),
+  extra(1051, '赛前速递', 53),
+];
+
+/** The top list's pool: the sample experts by hit rate, then the extra ones. */
+export function topExperts(): SampleExpert[] {
+  return [...[...EXPERTS].sort((a, b) => b.rate - a.rate), ...EXTRA_EXPERTS];
+}
+
+export function findExpert(id: string | null): SampleExpert | undefined {
+  return [...EXPERTS, ...EXTRA_EXPERTS].find((x) => String(x.id) === id);
+}
+
 export function expertPicture(expert: SampleExpert, media: MediaUrl): string {
+  if (expert.picture !== undefined) return expert.picture === '' ? '' : media(expert.picture);
   return media(`expert_${EXPERTS.indexOf(expert) + 1}.png`);
 }
 
@@ -183,16 +259,16 @@ export function expertDetail(expert: SampleExpert, media: MediaUrl): Record<stri
     rate: expert.rate,
     touMark: '',
     weekWinrate: expert.rate - 5,
-    monthWinrate: 23.47,
+    monthWinrate: expert.stats?.monthWinrate ?? 23.47,
     n7dHit: 5,
-    n7dTotal: 7,
+    n7dTotal: expert.stats?.n7dTotal ?? 7,
     n7dLoss: 2,
     weekRedNum: 3,
-    n10Winrate: 31.2,
+    n10Winrate: expert.stats?.n10Winrate ?? 31.2,
     n30dHit: 20,
     n30dTotal: 28,
-    n7dHitRate: 71,
-    n30dHitRate: 71,
+    n7dHitRate: expert.stats?.n7dHitRate ?? 71,
+    n30dHitRate: expert.rate === 0 ? 0 : 71,
     status10: expert.status10,
     focus: false,
     status5: [3, 3, 1, 0, 3],

@@ -1,4 +1,10 @@
-import { EXPERTS, expertPicture, type SampleExpert } from './experts';
+import {
+  BUSY_EXPERT_ID,
+  EXPERTS,
+  EXTRA_EXPERTS,
+  expertPicture,
+  type SampleExpert,
+} from './experts';
 import type { SampleMatch } from './matches';
 import type { MediaUrl } from './media_url';
 import { chinaDateTime } from './sample_clock';
@@ -39,6 +45,7 @@ function makePlan(
   slot: number,
   match: SampleMatch,
   kind: 'sale' | 'free' | 'hit' | 'miss' | 'push' | 'closed',
+  planId = 5000 + e * 10 + slot,
 ): SamplePlan {
   const football = match.sport === 1;
   const tradeName = football ? '主胜;平局;客胜' : `${match.home.name}-5.5;${match.away.name}+5.5`;
@@ -50,7 +57,7 @@ function makePlan(
   if (kind === 'miss' || kind === 'push') recommended = (red % options.length) + 1;
   const hitStatus = kind === 'hit' ? 1 : kind === 'miss' ? 2 : kind === 'push' ? 4 : 0;
   return {
-    planId: 5000 + e * 10 + slot,
+    planId,
     expert,
     match,
     title: `${match.league.name}：${match.home.name}VS${match.away.name}，${football ? '主场强势难挡' : '内线对决看点十足'}`,
@@ -86,6 +93,17 @@ export function buildPlans(matches: readonly SampleMatch[], now: number): Sample
     plans.push(makePlan(expert, e, 3, at(finished, e + 5), e % 3 === 0 ? 'push' : 'miss'));
     if (running.length > 0) plans.push(makePlan(expert, e, 4, at(running, e), 'closed'));
   });
+  // Fifty drawn plans of one extra expert: they stay off the hot lists, which show plans on sale.
+  const busy = EXTRA_EXPERTS.find((x) => x.id === BUSY_EXPERT_ID);
+  const finished = matches.filter((m) => busy && m.sport === busy.sport && m.state === 3);
+  if (busy && finished.length > 0) {
+    const kinds = ['hit', 'miss', 'hit', 'push'] as const;
+    for (let slot = 0; slot < 50; slot++) {
+      const match = finished[slot % finished.length];
+      const plan = makePlan(busy, EXPERTS.length, slot, match, kinds[slot % 4], 9000 + slot);
+      plans.push({ ...plan, publishTime: match.kickoff - (slot + 1) * 3600 * 1000 });
+    }
+  }
   return plans;
 }
 

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { VGap } from '../../../app_tools/gaps';
-import { QvCacheNetImage } from '../../../app_tools/qv_cache_net_image';
 import { h, r, screenWidth, sp, w } from '../../../app_tools/screen_util';
 import { AppNewColors } from '../../../appconfig/app_colors_new';
-import { Color } from '../../../appconfig/color';
 import { Navigator } from '../../../platform/navigation/navigator';
 import type { ExpertRecommendEntity } from '../model/expert_recommend_entity';
+import { ExpertLine } from './expert_line';
 import ballPicture from '../../../assets/new_expert/ball.svg';
 import goldPicture from '../../../assets/new_expert/gold.svg';
 import orderBlack from '../../../assets/new_expert/order_black.svg';
@@ -15,7 +14,6 @@ import {
   ORDER_BLACK,
   ORDER_GREEN,
   ORDER_RED,
-  expertPicture,
   infoTime,
   matchLine,
   priceText,
@@ -29,13 +27,6 @@ const stampPictures: Readonly<Record<string, string>> = {
   [ORDER_RED]: orderRed,
 };
 
-/** The colour with its alpha at 0x1A (10 %). */
-function tenth(color: Color): string {
-  return new Color((0x1a << 24) | (color.value & 0xffffff)).css;
-}
-
-const standardBlue = new Color(0xff2196f3);
-
 export interface ExpertListItemViewProps {
   data: ExpertRecommendEntity;
   /** Draw the expert header on top of the card. */
@@ -45,42 +36,15 @@ export interface ExpertListItemViewProps {
 }
 
 const ExpertHeader = observer(function ExpertHeader({ data }: { data: ExpertRecommendEntity }) {
-  const badge = { width: w(40), height: h(15), borderRadius: sp(2), fontSize: sp(9) };
   return (
-    <div className={styles.expert}>
-      <div className={styles.avatar} style={{ width: sp(36), height: sp(36) }}>
-        <QvCacheNetImage
-          url={expertPicture(data.picUrl)}
-          width={sp(36)}
-          height={sp(36)}
-          fit="fill"
-        />
-      </div>
-      <div style={{ width: sp(3), flexShrink: 0 }} />
-      <div className={styles.expertText}>
-        <span style={{ fontSize: sp(15), color: AppNewColors.color1414.css }}>{data.name}</span>
-        <VGap n={4} />
-        <div className={styles.badges}>
-          <span
-            className={styles.badge}
-            style={{ ...badge, color: standardBlue.css, background: tenth(AppNewColors.colorBlue) }}
-          >
-            {`近${data.numM}中${data.numN}`}
-          </span>
-          <div style={{ width: w(5), flexShrink: 0 }} />
-          <span
-            className={styles.badge}
-            style={{
-              ...badge,
-              color: AppNewColors.colorPink.css,
-              background: tenth(AppNewColors.colorPink),
-            }}
-          >
-            {`${data.redNum}连红`}
-          </span>
-        </div>
-      </div>
-    </div>
+    <ExpertLine
+      picture={data.picUrl}
+      name={data.name}
+      numM={data.numM}
+      numN={data.numN}
+      streak={data.redNum}
+      chipRadius={sp(2)}
+    />
   );
 });
 

@@ -1,0 +1,127 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { RedBlackPainter, type PaintContext } from './red_black_painter';
+
+const PINK = '#F65561';
+const GREEN = '#1DB732';
+const BLUE = '#4A5DF9';
+
+type Call = [string, ...unknown[]];
+
+/** A 2D context that records what is drawn, with the fill colour of each fill. */
+function recorder() {
+  const calls: Call[] = [];
+  const state = {
+    fillStyle: '' as PaintContext['fillStyle'],
+    strokeStyle: '' as PaintContext['strokeStyle'],
+    lineWidth: 1,
+    font: '',
+    textBaseline: 'alphabetic' as CanvasTextBaseline,
+    textAlign: 'start' as CanvasTextAlign,
+  };
+  const ctx = {
+    ...state,
+    beginPath: () => calls.push(['beginPath']),
+    arc: (x: number, y: number, r: number) => calls.push(['arc', x, y, r]),
+    fill: () => calls.push(['fill', ctx.fillStyle]),
+    fillRect: (x: number, y: number, w: number, h: number) => calls.push(['fillRect', x, y, w, h]),
+    fillText: (t: string, x: number, y: number, max?: number) =>
+      calls.push(['fillText', t, x, y, max, ctx.fillStyle, ctx.font, ctx.textBaseline]),
+    moveTo: (x: number, y: number) => calls.push(['moveTo', x, y]),
+    lineTo: (x: number, y: number) => calls.push(['lineTo', x, y]),
+    stroke: () => calls.push(['stroke', ctx.strokeStyle, ctx.lineWidth]),
+  } as unknown as PaintContext;
+  return { ctx, calls };
+}
+
+/** The result points as drawn: filled circles of radius 5, with their colour. */
+function resultDots(calls: Call[]) {
+  const dots: [number, number, unknown][] = [];
+  calls.forEach((c, i) => {
+    if (c[0] === 'arc' && c[3] === 5) dots.push([c[1] as number, c[2] as number, calls[i + 1][1]]);
+  });
+  return dots;
+}
+
+function paint(data: string, width = 220, height = 100) {
+  const { ctx, calls } = recorder();
+  const painter = new RedBlackPainter(data);
+  painter.paint(ctx, { width, height });
+  return { painter, calls };
+}
+
+describe('RedBlackPainter', () => {
+  it('"310" on 220 × 100: pink, green and blue points joined by two yellow lines', () => {
+    const { calls } = paint('310');
+    expect(resultDots(calls)).toEqual([
+      [32, 5, PINK],
+      [52, 50, GREEN],
+      [72, 95, BLUE],
+    ]);
+    const lines = calls.filter((c) => c[0] === 'moveTo' || c[0] === 'lineTo' || c[0] === 'stroke');
+    expect(lines).toEqual([
+      ['moveTo', 32, 5],
+      ['lineTo', 52, 50],
+      ['stroke', '#FFCD04', 1],
+      ['moveTo', 52, 50],
+      ['lineTo', 72, 95],
+      ['stroke', '#FFCD04', 1],
+    ]);
+    // Guides first, then lines, then points.
+    const lastGuide = calls.map((c) => c[0]).lastIndexOf('fillRect');
+    const firstLine = calls.findIndex((c) => c[0] === 'moveTo');
+    const firstDot = calls.findIndex((c) => c[0] === 'arc' && c[3] === 5);
+    expect(lastGuide).toBeLessThan(firstLine);
+    expect(firstLine).toBeLessThan(firstDot);
+  });
+
+  it('an empty text draws the three guide rows only', () => {
+    const { calls } = paint('');
+    expect(resultDots(calls)).toEqual([]);
+    expect(calls.some((c) => c[0] === 'moveTo')).toBe(false);
+    const guides = calls.filter((c) => c[0] === 'arc');
+    expect(guides).toEqual([
+      ['arc', 0, 5, 2.5],
+      ['arc', 0, 50, 2.5],
+      ['arc', 0, 95, 2.5],
+    ]);
+    const labels = calls.filter((c) => c[0] === 'fillText');
+    expect(labels).toEqual([
+      ['fillText', '红', 10, -2, 220, '#000000', '10px sans-serif', 'top'],
+      ['fillText', '走', 10, 43, 220, '#000000', '10px sans-serif', 'top'],
+      ['fillText', '黑', 10, 88, 220, '#000000', '10px sans-serif', 'top'],
+    ]);
+    // Dashes 3 × 1 from 25 every 6 while under the width: 25 … 217 is 33 dashes a row.
+    const dashes = calls.filter((c) => c[0] === 'fillRect');
+    expect(dashes).toHaveLength(3 * 33);
+    expect(dashes[0]).toEqual(['fillRect', 25, 4.5, 3, 1]);
+    expect(dashes[32]).toEqual(['fillRect', 217, 4.5, 3, 1]);
+  });
+
+  it.each([
+    {
+      name: 'a bad first letter stands at the top, pink',
+      data: 'x0',
+      want: [
+        [32, 0, PINK],
+        [52, 95, BLUE],
+      ],
+    },
+    {
+      name: 'a later bad letter repeats the one before',
+      data: '1x',
+      want: [
+        [32, 50, GREEN],
+        [52, 50, GREEN],
+      ],
+    },
+  ])('$name', ({ data, want }) => {
+    expect(resultDots(paint(data).calls)).toEqual(want);
+  });
+
+  it('eleven letters keep the step: the eleventh point lies past the right edge', () => {
+    const { painter } = paint('33333333333');
+    expect(painter.points).toHaveLength(11);
+    expect(painter.points[10].x).toBeCloseTo(12 + 220);
+  });
+});
