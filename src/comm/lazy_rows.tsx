@@ -63,14 +63,7 @@ export function LazyRows<T>({ items, renderRow, scrollRoot, estimate }: LazyRows
   return (
     <div ref={box}>
       {items.map((item, i) => (
-        <Slot
-          key={i}
-          item={item}
-          index={i}
-          built={i < upTo}
-          estimate={estimate}
-          render={render}
-        />
+        <Slot key={i} item={item} index={i} built={i < upTo} estimate={estimate} render={render} />
       ))}
     </div>
   );
