@@ -8,7 +8,10 @@ const PLANS = '/sports-api/v4/expert/plan';
 async function openRoot(page: Page): Promise<void> {
   await startAgreed(page);
   await expect(page.getByTestId('root-tab-page')).toBeVisible();
-  await page.clock.install();
+  // The page clock stands still from here on: only runFor moves it.
+  const now = Date.now();
+  await page.clock.install({ time: now });
+  await page.clock.pauseAt(now + 1000);
 }
 
 async function openExpertPage(page: Page): Promise<void> {
@@ -33,25 +36,20 @@ async function rowKinds(page: Page): Promise<string[]> {
   return [...new Set(rows.map((t) => (t.includes('让分胜负') ? '篮球' : '足球')))];
 }
 
-/** Logs when the carousel track starts and ends a slide, by the events' own clock. */
+/** Records the slides the carousel track runs: the time each took, in ms, as the engine reports. */
 async function watchSlides(page: Page): Promise<void> {
   await page.evaluate(() => {
     const track = document.querySelector('[data-role="carousel-track"]')!;
-    const w = window as unknown as { slides: number[][] };
+    const w = window as unknown as { slides: number[] };
     w.slides = [];
-    track.addEventListener('transitionrun', (e) => w.slides.push([e.timeStamp]));
-    track.addEventListener('transitionend', (e) =>
-      w.slides[w.slides.length - 1]?.push(e.timeStamp),
-    );
+    track.addEventListener('transitionend', (e) => {
+      w.slides.push(Math.round((e as TransitionEvent).elapsedTime * 1000));
+    });
   });
 }
 
 async function slideTimes(page: Page): Promise<number[]> {
-  return page.evaluate(() =>
-    (window as unknown as { slides: number[][] }).slides
-      .filter((s) => s.length === 2)
-      .map(([a, b]) => b - a),
-  );
+  return page.evaluate(() => (window as unknown as { slides: number[] }).slides);
 }
 
 test.beforeEach(async ({ standin }) => {
