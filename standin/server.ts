@@ -78,13 +78,62 @@ async function serveFile(res: ServerResponse, file: string, fallback?: string): 
   }
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+const MIB = 1024 * 1024;
+/** Largest request bodies taken: JSON bodies, and the avatar upload. */
+export const BODY_LIMIT = MIB;
+export const UPLOAD_LIMIT = 10 * MIB;
+
+class BodyTooLarge extends Error {}
+
+/** The request body, or a BodyTooLarge failure as soon as it passes `limit` bytes. */
+function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<Buffer> {
   return new Promise((done, reject) => {
+    if (Number(req.headers['content-length']) > limit) return reject(new BodyTooLarge());
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    const take = (c: Buffer) => {
+      size += c.length;
+      if (size <= limit) return chunks.push(c);
+      req.off('data', take);
+      reject(new BodyTooLarge());
+    };
+    req.on('data', take);
     req.on('end', () => done(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/**
+ * The address of a request, or null when its target is no address or its path does not decode:
+ * such requests get a 400 instead of reaching a handler.
+ */
+function requestUrl(req: IncomingMessage, host: string): URL | null {
+  try {
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    decodeURIComponent(url.pathname);
+    return url;
+  } catch {
+    return null;
+  }
+}
+
+function badRequest(res: ServerResponse): void {
+  res.writeHead(400, { 'content-type': 'text/plain', connection: 'close' });
+  res.end('bad request');
+}
+
+/** Answers a failed handler: 413 for a body past its limit, 500 for anything else. */
+function answerFailure(req: IncomingMessage, res: ServerResponse, error: unknown): void {
+  if (res.headersSent) return;
+  if (error instanceof BodyTooLarge) {
+    // Stop reading what is left of the body once the answer is out.
+    res.on('finish', () => req.destroy());
+    res.writeHead(413, { 'content-type': 'application/json; charset=utf-8', connection: 'close' });
+    res.end(JSON.stringify(fail(413, 'request body too large')));
+    return;
+  }
+  console.error(error);
+  sendJson(res, 500, JSON.stringify(fail(500, 'stand-in error')));
 }
 
 function parseJson(raw: Buffer): unknown {
@@ -167,7 +216,8 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
   };
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const raw = await readBody(req);
+    const upload = url.pathname === '/live-passport-api/user/app/headImage';
+    const raw = await readBody(req, upload ? UPLOAD_LIMIT : BODY_LIMIT);
     const method = (req.method ?? 'GET').toUpperCase();
     const scenario = scenarios.take(url.pathname);
     if (scenario?.delayMs) await delay(scenario.delayMs);
@@ -236,7 +286,8 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
   }
 
   const apiServer = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', `http://${host}`);
+    const url = requestUrl(req, host);
+    if (!url) return badRequest(res);
     const path = url.pathname;
     const run = async () => {
       if (path.startsWith('/__control/')) return handleControl(req, res, url);
@@ -260,15 +311,18 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
       res.writeHead(404);
       res.end();
     };
-    run().catch((error: unknown) => {
-      console.error(error);
-      if (!res.headersSent) sendJson(res, 500, JSON.stringify(fail(500, 'stand-in error')));
-    });
+    run().catch((error: unknown) => answerFailure(req, res, error));
   });
 
-  const sockets = new WebSocketServer({ noServer: true });
+  // Chat frames are short; a larger one closes its socket with 1009.
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: BODY_LIMIT });
   apiServer.on('upgrade', (req, socket, head) => {
-    const url = new URL(req.url ?? '/', `http://${host}`);
+    socket.on('error', () => socket.destroy());
+    const url = requestUrl(req, host);
+    if (!url) {
+      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+      return;
+    }
     if (url.pathname !== '/socket.io/' && url.pathname !== '/socket.io') {
       socket.destroy();
       return;
@@ -278,6 +332,8 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
       return;
     }
     sockets.handleUpgrade(req, socket, head, (ws: WebSocket) => {
+      // A malformed frame closes the socket with its close code; it must not end the server.
+      ws.on('error', () => {});
       if (scenarios.dropChat) {
         ws.close();
         return;
@@ -287,7 +343,8 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
   });
 
   const webServer = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', `http://${host}`);
+    const url = requestUrl(req, host);
+    if (!url) return badRequest(res);
     const relative =
       url.pathname === '/' ? 'index.html' : decodeURIComponent(url.pathname.slice(1));
     const direct = inside(webDir, relative);
