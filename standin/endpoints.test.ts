@@ -142,6 +142,31 @@ describe('stand-in plans and prices', () => {
     }
   });
 
+  it('withholds the pick of an unbought paid plan in lists and details alike', async () => {
+    const picks = (p: unknown) =>
+      ((p as { expertTeams: Record<string, unknown>[] }).expertTeams ?? []).map((t) => [
+        t.recommendedGameplay,
+        t.recommendIndex,
+      ]);
+    const hidden = [['', '']];
+    const list = (await call('sports-api/v4/expert/plan?type=1&size=50&sportType=1'))
+      .data as Record<string, unknown>[];
+    expect(list.some((item) => item.isFree === 0)).toBe(true);
+    for (const item of list) {
+      if (item.isFree === 1) expect(picks(item)).not.toEqual(hidden);
+      else expect(picks(item)).toEqual(hidden);
+    }
+    const stranger = await login('13900000003');
+    expect(picks((await plan(5000, stranger)).data)).toEqual(hidden);
+    expect(picks((await plan(5001, stranger)).data)).not.toEqual(hidden);
+    const owner = await login(SAMPLE_PHONE);
+    expect(picks((await plan(5000, owner)).data)).not.toEqual(hidden);
+    const orders = await call('sports-api/v4/expert/purchase/list?userId=1&page=1&size=20', {
+      token: owner,
+    });
+    for (const item of orders.data as unknown[]) expect(picks(item)).not.toEqual(hidden);
+  });
+
   it('charges the plan price whatever amount is sent, and answers 550 when gold is short', async () => {
     const owner = await login(SAMPLE_PHONE);
     const price = ((await plan(5010)).data as { price: number }).price;

@@ -107,7 +107,14 @@ export function buildPlans(matches: readonly SampleMatch[], now: number): Sample
   return plans;
 }
 
-function listTeam(m: SampleMatch, plan: SamplePlan): Record<string, unknown> {
+/** What an unbought paid plan withholds: its pick (the content is left out by the callers). */
+function pick(plan: SamplePlan, open: boolean): Record<string, string> {
+  return open
+    ? { recommendedGameplay: plan.recommendedGameplay, recommendIndex: plan.recommendIndex }
+    : { recommendedGameplay: '', recommendIndex: '' };
+}
+
+function listTeam(m: SampleMatch, plan: SamplePlan, open: boolean): Record<string, unknown> {
   return {
     matchId: m.id,
     sportType: m.sport,
@@ -122,8 +129,7 @@ function listTeam(m: SampleMatch, plan: SamplePlan): Record<string, unknown> {
     hostTeamScore: m.scores[0] ?? 0,
     guestTeamScore: m.scores[1] ?? 0,
     tradeName: plan.tradeName,
-    recommendedGameplay: plan.recommendedGameplay,
-    recommendIndex: plan.recommendIndex,
+    ...pick(plan, open),
     playIndex: null,
     playRatio: null,
     playRatioOne: null,
@@ -135,7 +141,12 @@ function listTeam(m: SampleMatch, plan: SamplePlan): Record<string, unknown> {
   };
 }
 
-function detailTeam(m: SampleMatch, plan: SamplePlan, media: MediaUrl): Record<string, unknown> {
+function detailTeam(
+  m: SampleMatch,
+  plan: SamplePlan,
+  media: MediaUrl,
+  open: boolean,
+): Record<string, unknown> {
   return {
     matchId: m.id,
     sportType: m.sport,
@@ -150,8 +161,7 @@ function detailTeam(m: SampleMatch, plan: SamplePlan, media: MediaUrl): Record<s
     hostTeamScore: m.scores[0] ?? 0,
     guestTeamScore: m.scores[1] ?? 0,
     tradeName: plan.tradeName,
-    recommendedGameplay: plan.recommendedGameplay,
-    recommendIndex: plan.recommendIndex,
+    ...pick(plan, open),
     playIndex: '',
     playRatio: '',
     playRatioOne: '',
@@ -205,7 +215,7 @@ export function planListItem(
     hitStatusText: null,
     exStatus: null,
     isWalking: plan.isWalking,
-    expertTeams: [listTeam(plan.match, plan)],
+    expertTeams: [listTeam(plan.match, plan, plan.isFree === 1 || bought)],
     lottyClass: plan.match.sport,
     isRefund: null,
     rankType: null,
@@ -248,7 +258,7 @@ export function planDetails(
     hitStatusText: null,
     exStatus: null,
     isWalking: plan.isWalking,
-    expertTeams: [detailTeam(plan.match, plan, media)],
+    expertTeams: [detailTeam(plan.match, plan, media, plan.isFree === 1 || bought)],
     lottyClass: plan.match.sport,
     isRefund: null,
     rankType: null,
