@@ -33,7 +33,7 @@ test('finished basketball: score, league and date, the six tabs, no line', async
   await expect(tabs).toHaveText(['文播', '情报', '赛况', '聊天', '荐彩', '分析']);
   await tabs.nth(3).click();
   await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('data-state-page').first()).toBeVisible();
+  await expect(page.getByTestId('chat-room-page')).toBeVisible();
   await page.screenshot({ path: '/tmp/d17_finished_basketball.png' });
 
   await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();

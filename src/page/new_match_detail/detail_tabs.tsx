@@ -1,12 +1,15 @@
 import type { ComponentType, ReactNode } from 'react';
 import { QvDataStatePage } from '../../comm/qv_data_state_page';
 import type { MatchInfo } from './match_detail_controller';
+import { MatchChatRoomPage } from './new_view/chat_room/match_chat_room_page';
 
 /** A detail tab: given the page's match record box itself, so it sees the record arrive. */
 export type DetailTabView = ComponentType<{ matchInfo: MatchInfo }>;
 
 /** The detail tabs by their exact name. Each tab adds its one line here. */
-const DETAIL_TABS: Readonly<Record<string, DetailTabView>> = {};
+const DETAIL_TABS: Readonly<Record<string, DetailTabView>> = {
+  聊天: MatchChatRoomPage,
+};
 
 /** Tabs whose view stays built while another tab shows. */
 const KEPT_ALIVE = new Set(['聊天']);

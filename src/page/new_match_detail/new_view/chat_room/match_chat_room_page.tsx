@@ -1,10 +1,9 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { reaction, type IObservableValue } from 'mobx';
 import type { MatchRecord } from '../../../tabbar/home/model/match_record';
-import { RouteContext } from '../../../../platform/navigation/route_context';
-import { usePutController } from '../../../../platform/state/use_controller';
+import { usePutRouteController } from '../../../../platform/state/use_controller';
 import { AppLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
 import { h } from '../../../../app_tools/screen_util';
 import { ChatRoomLogic } from './chat_room_logic';
@@ -68,9 +67,8 @@ export const MatchChatRoomPage = observer(function MatchChatRoomPage({
 }: {
   matchInfo: IObservableValue<MatchRecord>;
 }) {
-  const route = useContext(RouteContext);
   // One chat client per detail page, closed with its route.
-  const logic = usePutController(() => new ChatRoomLogic(), { tag: route?.id });
+  const logic = usePutRouteController(() => new ChatRoomLogic());
   const [state] = useState(() => new MatchChatRoomPageState());
 
   useEffect(
@@ -99,7 +97,7 @@ export const MatchChatRoomPage = observer(function MatchChatRoomPage({
   };
 
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="chat-room-page">
       <p className={styles.notice}>{state.inputActive === 0 ? NOTICE : ''}</p>
       <ChatLines logic={logic} state={state} />
       <div onPointerDown={blurOnPointerDown}>

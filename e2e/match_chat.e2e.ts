@@ -1,0 +1,104 @@
+import { test, expect } from './fixtures';
+import { startAgreed } from './start_helpers';
+import {
+  chatConnections,
+  chatControl,
+  chatEvent,
+  chatRegs,
+  pauseAndResume,
+  openChat,
+} from './match_chat_helpers';
+
+const NOTICE = /^系统消息:Vantor体育依法对内容进行24小时巡查/;
+
+test.beforeEach(async ({ page, standin }) => {
+  await standin.client({ beizi: { overlayMs: 0 } });
+  await page.clock.install();
+  await startAgreed(page);
+  await expect(page.getByTestId('root-tab-page')).toBeVisible();
+});
+
+test('visitor joins: the notice, the join line, a tap hides the notice for good', async ({
+  page,
+  request,
+}) => {
+  const id = await openChat(page, request);
+  const room = page.getByTestId('chat-room-page');
+  await expect(room.getByText(NOTICE)).toBeVisible();
+  const lines = page.getByTestId('chat-lines');
+  await expect(lines.getByText(/访客.*: 进入直播间！/)).toBeVisible();
+  const [reg] = await chatRegs(request);
+  expect(reg.token).toMatch(/^\d{16}$/);
+  expect(JSON.stringify(reg)).toContain(`"roomId":${id}`);
+  await page.screenshot({ path: '/tmp/c22_chat_visitor.png' });
+
+  const field = page.getByPlaceholder('聊几句吧~');
+  await field.click();
+  await expect(room.getByText(NOTICE)).toHaveCount(0);
+  await page.getByRole('button', { name: '发送' }).click();
+  await expect(room.getByText(NOTICE)).toHaveCount(0);
+
+  // The heartbeat runs every 10 s once joined.
+  await page.clock.fastForward(10_000);
+  await expect
+    .poll(async () => (await chatConnections(request))[0].frames.filter((f) => f.text === '2'))
+    .toHaveLength(1);
+});
+
+test('server events: leaving, counts, malformed frames and refusals', async ({ page, request }) => {
+  await openChat(page, request);
+  const lines = page.getByTestId('chat-lines');
+  await expect(lines.locator('p')).toHaveCount(1);
+  await chatControl(request, {
+    push: [
+      chatEvent('leaveRoom', { uid: '9', username: '路人' }),
+      chatEvent('onlineCount', { count: 12 }),
+      '42/chat,notjson',
+      '42/chat,[1,{}]',
+      '42/chat,["message","x"]',
+      chatEvent('message', { username: '坏', level: 'abc', message: 'x' }),
+      chatEvent('message', { err: '发言太快了' }),
+    ],
+  });
+  await expect(lines.getByText('路人: 离开直播间～', { exact: false })).toBeVisible();
+  await expect(page.getByText('发言太快了')).toBeVisible();
+  await expect(lines.locator('p')).toHaveCount(2);
+});
+
+test('tab switch keeps the lines and the connection', async ({ page, request }) => {
+  await openChat(page, request);
+  const lines = page.getByTestId('chat-lines');
+  await expect(lines.locator('p')).toHaveCount(1);
+  await chatControl(request, { push: chatEvent('joinRoom', { uid: '9', username: '路人' }) });
+  await expect(lines.locator('p')).toHaveCount(2);
+  const tabs = page.getByTestId('match-detail-page').getByRole('tab');
+  await tabs.filter({ hasText: '情报' }).click();
+  await expect(page.getByTestId('chat-room-page')).not.toBeInViewport();
+  await tabs.filter({ hasText: '聊天' }).click();
+  await expect(lines.locator('p')).toHaveCount(2);
+  const connections = await chatConnections(request);
+  expect(connections.map((c) => c.open)).toEqual([true]);
+});
+
+test('pause and resume: a new join under a new visitor id, and none after leaving the page', async ({
+  page,
+  request,
+}) => {
+  await openChat(page, request);
+  await expect.poll(async () => (await chatRegs(request)).length).toBe(1);
+  await pauseAndResume(page);
+  await expect.poll(async () => (await chatRegs(request)).length).toBe(2);
+  const [first, second] = await chatRegs(request);
+  expect(second.token).not.toBe(first.token);
+  expect((await chatConnections(request)).map((c) => c.open)).toEqual([false, true]);
+
+  await page
+    .getByTestId('match-detail-page')
+    .getByRole('banner')
+    .getByRole('button', { name: 'Back' })
+    .click();
+  await expect.poll(async () => (await chatConnections(request)).every((c) => !c.open)).toBe(true);
+  await pauseAndResume(page);
+  await page.clock.fastForward(1_000);
+  expect(await chatConnections(request)).toHaveLength(2);
+});
