@@ -8,6 +8,7 @@ import {
   pauseAndResume,
   openChat,
 } from './match_chat_helpers';
+import { signIn } from './sign_in';
 
 const NOTICE = /^系统消息:Vantor体育依法对内容进行24小时巡查/;
 
@@ -101,4 +102,97 @@ test('pause and resume: a new join under a new visitor id, and none after leavin
   await pauseAndResume(page);
   await page.clock.fastForward(1_000);
   expect(await chatConnections(request)).toHaveLength(2);
+});
+
+test('signed-in user sends: the line shows only after the echo, with badge and crown', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openChat(page, request);
+  const lines = page.getByTestId('chat-lines');
+  await expect(lines.getByText('球迷小V: 进入直播间！', { exact: false })).toBeVisible();
+
+  const field = page.getByPlaceholder('聊几句吧~');
+  await field.fill('好球 "漂亮"\n第二行');
+  await page.getByRole('button', { name: '发送' }).click();
+  await expect(field).toHaveValue('');
+  await expect(lines.getByText(/球迷小V: 好球 "漂亮"/)).toBeVisible();
+  const sent = (await chatConnections(request))[0].frames.find((f) =>
+    f.text.startsWith('42/chat,["message"'),
+  );
+  expect(sent?.text).toMatch(/"message":"好球 \\"漂亮\\"\\n第二行"/);
+
+  await chatControl(request, {
+    push: chatEvent('message', {
+      userId: '7',
+      username: '会员甲',
+      ext: { isVip: 1, level: '7' },
+      message: '冲！',
+    }),
+  });
+  const vipLine = lines.locator('p', { hasText: '会员甲: 冲！' });
+  await expect(vipLine.locator('img')).toBeVisible();
+  await expect(vipLine.getByText('Lv 7', { exact: false })).toHaveCSS(
+    'background-color',
+    'rgb(83, 89, 101)',
+  );
+  await page.clock.fastForward(300);
+  await page.screenshot({ path: '/tmp/c22_chat_signed_in.png' });
+});
+
+test('drop and resume: the text waits, a send or a resume reconnects', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openChat(page, request);
+  await expect.poll(async () => (await chatRegs(request)).length).toBe(1);
+  await chatControl(request, { drop: true });
+  await expect
+    .poll(async () => (await chatConnections(request)).map((c) => c.open))
+    .toEqual([false]);
+
+  const field = page.getByPlaceholder('聊几句吧~');
+  await field.fill('还在吗');
+  await page.getByRole('button', { name: '发送' }).click();
+  await expect(page.getByText('聊天室连接中，请稍后再试')).toBeVisible();
+  await expect(field).toHaveValue('还在吗');
+  await expect.poll(async () => (await chatRegs(request)).length).toBe(2);
+
+  await pauseAndResume(page);
+  await expect.poll(async () => (await chatRegs(request)).length).toBe(3);
+  const regs = await chatRegs(request);
+  expect(regs.map((r) => r.token)).toEqual([regs[0].token, regs[0].token, regs[0].token]);
+});
+
+test('a visitor sending goes to the login page: back keeps the text, a login joins again', async ({
+  page,
+  request,
+}) => {
+  await openChat(page, request);
+  await expect.poll(async () => (await chatRegs(request)).length).toBe(1);
+  const field = page.getByPlaceholder('聊几句吧~');
+  await field.fill('我要发言');
+  await page.getByRole('button', { name: '发送' }).click();
+  const login = page.getByTestId('login-page');
+  await expect(login).toBeVisible();
+  await login.getByRole('button', { name: 'Back' }).click();
+  await expect(login).toHaveCount(0);
+  await expect(field).toHaveValue('我要发言');
+  expect(await chatRegs(request)).toHaveLength(1);
+
+  await page.getByRole('button', { name: '发送' }).click();
+  await login.getByLabel('手机号').fill('13800138000');
+  await login.getByRole('button', { name: '获取验证码' }).click();
+  await login.getByLabel('验证码').fill('123456');
+  await login.getByRole('checkbox', { name: '同意协议' }).click();
+  await login.getByRole('button', { name: '立即登录' }).click();
+  await expect(login).toHaveCount(0);
+  await expect(field).toHaveValue('我要发言');
+  await expect
+    .poll(async () => (await chatRegs(request)).map((r) => r.token))
+    .toEqual([expect.stringMatching(/^\d{16}$/), '10001']);
+  const sent = (await chatConnections(request)).flatMap((c) => c.frames.map((f) => f.text));
+  expect(sent.some((t) => t.includes('我要发言'))).toBe(false);
 });
