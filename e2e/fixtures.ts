@@ -35,7 +35,8 @@ export class StandinControl {
    * Changes the sample switches: popupAdvert, updateType (0, 1, 2), indexSwitch, showThirdAdv,
    * matchAdvert (fields replacing the match advert's, or null for none), matchLines (match id to
    * the video-line entries answered for it), smsWindowMs (the SMS resend window),
-   * topExpertCount (experts on the top list, default 12).
+   * topExpertCount (experts on the top list, default 12), bulkMatches (N: both match lists answer
+   * N records on page 1).
    */
   async switches(switches: Record<string, unknown>): Promise<void> {
     await this.post('switches', switches);

@@ -241,3 +241,17 @@ describe('stand-in scenarios', () => {
     expect(await call('info-api/v1/info/list?type=&page=1')).toEqual(exact);
   });
 });
+
+describe('stand-in match lists', () => {
+  it('answers a bulk list of the asked size on page 1 only, of the asked sport', async () => {
+    await control('switches', { bulkMatches: 45 });
+    const basketball = (await call('sports-api/v1/app/matchList?sport_id=2&pageNum=1&limit=20'))
+      .data as unknown[][];
+    expect(basketball).toHaveLength(45);
+    expect(new Set(basketball.map((r) => r[6]))).toEqual(new Set([2]));
+    expect(new Set(basketball.map((r) => r[0])).size).toBe(45);
+    const hot = (await call('sports-api/v1/app/hotList?pageNum=1&limit=20')).data as unknown[][];
+    expect(new Set(hot.map((r) => r[6]))).toEqual(new Set([1, 2]));
+    expect((await call('sports-api/v1/app/hotList?pageNum=2&limit=20')).data).toEqual([]);
+  });
+});

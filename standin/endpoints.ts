@@ -3,7 +3,7 @@ import type { RequestContext, Router } from './router';
 import { Accounts, isPhoneNumber, type StandinUser } from './accounts';
 import { decipherSmsPayload } from './cipher';
 import { mediaUrlFor, type MediaUrl } from './data/media_url';
-import { buildMatches, matchRecord, type SampleMatch } from './data/matches';
+import { bulkMatches, buildMatches, matchRecord, type SampleMatch } from './data/matches';
 import {
   basketballStatistics,
   fights,
@@ -263,9 +263,19 @@ export function registerEndpoints(router: Router, hooks: EndpointHooks): Account
       ),
     );
   };
+  /** The made-up load-test list, when the switch asks for one: all on page 1. */
+  const bulk = (sport: 1 | 2 | null, ctx: RequestContext) => {
+    const count = sampleSwitches.bulkMatches;
+    if (!(count > 0)) return null;
+    const first = (Number.parseInt(ctx.query.get('pageNum') ?? '1', 10) || 1) <= 1;
+    const media = mediaUrlFor(ctx.headers);
+    return ok(first ? bulkMatches(Date.now(), count, sport).map((m) => matchRecord(m, media)) : []);
+  };
   router.on('GET', `${SPORTS}v1/app/matchList`, (ctx) => {
     const { matches } = sample();
     const sport = ctx.query.get('sport_id') === '2' ? 2 : 1;
+    const bulkAnswer = bulk(sport, ctx);
+    if (bulkAnswer) return bulkAnswer;
     const status = ctx.query.get('status');
     const date = ctx.query.get('date');
     let list = matches.filter((m) => m.sport === sport);
@@ -274,12 +284,17 @@ export function registerEndpoints(router: Router, hooks: EndpointHooks): Account
     if (status === '3') list = [...list].reverse();
     return listed(list, ctx);
   });
-  router.on('GET', `${SPORTS}v1/app/hotList`, (ctx) =>
-    listed(
-      sample().matches.filter((m) => m.hot),
+  router.on('GET', `${SPORTS}v1/app/hotList`, (ctx) => {
+    const bulkAnswer = bulk(null, ctx);
+    if (bulkAnswer) return bulkAnswer;
+    // Every match of today, in whatever state, and the live pictures to come.
+    const { now, matches } = sample();
+    const today = chinaDayKey(now);
+    return listed(
+      matches.filter((m) => m.hot || chinaDayKey(m.kickoff) === today),
       ctx,
-    ),
-  );
+    );
+  });
   router.on('GET', `${SPORTS}v1/app/indexHotData`, (ctx) => {
     const media = mediaUrlFor(ctx.headers);
     const hot = sample().matches.filter((m) => m.hot);

@@ -68,3 +68,21 @@ describe('AdSlotView', () => {
     expect(container).toBeEmptyDOMElement();
   });
 });
+
+describe('AdSlotView read at build', () => {
+  it('keeps a closed view until the page around it builds again', async () => {
+    const app = freshManager();
+    await app.initBeiZi();
+    const page = () => (
+      <div>
+        <AdSlotView slot="matchListNativeAdId" readAtBuild />
+      </div>
+    );
+    const { rerender } = render(page());
+    fireEvent.click(screen.getByRole('button', { name: '关闭广告' }));
+    await vi.waitFor(() => expect(app.matchListNativeAdId.get()).toBe(0));
+    expect(screen.getByTestId('native-ad-103')).toBeInTheDocument();
+    rerender(page());
+    expect(screen.queryByTestId('native-ad-103')).toBeNull();
+  });
+});

@@ -14,6 +14,8 @@ import myOrder from '../assets/new_my/my_order.svg';
 import myLevel from '../assets/new_my/my_level.svg';
 import myIdea from '../assets/new_my/my_idea.svg';
 import mySet from '../assets/new_my/my_set.svg';
+import liveAction from '../assets/images/new_match/live_action.svg';
+import liveNone from '../assets/images/new_match/live_none.svg';
 
 /** The app's asset names and the pictures drawn for them. */
 const named: Readonly<Record<string, string>> = {
@@ -34,6 +36,8 @@ const named: Readonly<Record<string, string>> = {
   'assets/images/new_my/mylevel.png': myLevel,
   'assets/images/new_my/myidea.png': myIdea,
   'assets/images/new_my/myset.png': mySet,
+  'assets/images/new_match/live_action.png': liveAction,
+  'assets/images/new_match/live_none.png': liveNone,
 };
 
 /** Every other picture under src/assets, by its path below src. */

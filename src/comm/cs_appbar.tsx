@@ -91,7 +91,7 @@ const CsAppBarView = observer(function CsAppBar(props: CsAppBarProps) {
         {showBack ? (
           <div className={styles.leading}>{props.leading ?? <CsBackBtn />}</div>
         ) : (
-          <div className={styles.leading} />
+          <div className={`${styles.leading} ${styles.empty}`} />
         )}
         {props.title !== undefined && (
           <div

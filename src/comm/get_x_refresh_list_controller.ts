@@ -52,6 +52,15 @@ export abstract class GetXRefreshListController<T> extends Controller {
   /** The rows of `page`; an empty list when there are none. Throws when it cannot load. */
   abstract loadData(page: number): Promise<T[]>;
 
+  /**
+   * Runs, inside the same update as the rows, when the answer of `page` is kept: it was not
+   * overtaken by a newer refresh. `rows` is the very list that `loadData` answered.
+   */
+  protected onPageKept(_page: number, _rows: T[]): void {}
+
+  /** Runs when the newest refresh failed (a later one had not started). */
+  protected onRefreshFailed(): void {}
+
   override onInit(): void {
     this.setInitial();
     this.page = GetXRefreshListController.firstPage;
@@ -77,6 +86,7 @@ export abstract class GetXRefreshListController<T> extends Controller {
     } catch (error) {
       console.log(String(error));
       if (generation !== this.generation) return this.items;
+      this.onRefreshFailed();
       if (!init) this.refreshController.refreshFailed();
       else if (this.items.length === 0) this.setError();
       this.scrollController.jumpTo(0);
@@ -123,6 +133,7 @@ export abstract class GetXRefreshListController<T> extends Controller {
 
   private applyRefresh(rows: T[]): void {
     const refresh = this.refreshController;
+    this.onPageKept(GetXRefreshListController.firstPage, rows);
     if (rows.length === 0) {
       refresh.refreshCompleted({ resetFooterState: true });
       if (this.items.length === 0) this.setEmpty();
@@ -137,6 +148,7 @@ export abstract class GetXRefreshListController<T> extends Controller {
 
   private applyMore(rows: T[]): void {
     const refresh = this.refreshController;
+    this.onPageKept(this.page, rows);
     if (rows.length === 0) {
       this.page -= 1;
       refresh.loadNoData();

@@ -1,3 +1,5 @@
+import { Curves, type Curve } from './curves';
+
 /** A handle on a scrolling element that a controller can move without holding the view. */
 export class ScrollController {
   private element: HTMLElement | null = null;
@@ -6,9 +8,12 @@ export class ScrollController {
   private readonly notify = () => {
     for (const listener of [...this.listeners]) listener();
   };
+  /** Counts animations; a newer one (or a jump) stops the older. */
+  private motion = 0;
 
   /** Binds the scrolling element (null when it goes away). */
   attach(element: HTMLElement | null): void {
+    if (element !== this.element) this.motion++;
     if (this.listeners.size > 0) this.element?.removeEventListener('scroll', this.notify);
     this.element = element;
     if (element && this.listeners.size > 0) element.addEventListener('scroll', this.notify);
@@ -20,6 +25,11 @@ export class ScrollController {
 
   get hasClients(): boolean {
     return this.element !== null;
+  }
+
+  /** The bound scrolling element, if any. */
+  get scrollElement(): HTMLElement | null {
+    return this.element;
   }
 
   get offset(): number {
@@ -39,6 +49,7 @@ export class ScrollController {
 
   /** Moves to `offset` at once; kept for the element when none is bound yet. */
   jumpTo(offset: number): void {
+    this.motion++;
     if (this.element) this.element.scrollTop = offset;
     else this.pending = offset;
   }
@@ -50,12 +61,38 @@ export class ScrollController {
   jumpToEnd(): void {
     const element = this.element;
     if (!element) return;
+    const motion = ++this.motion;
     const toEnd = () => {
       element.scrollTop = element.scrollHeight - element.clientHeight;
     };
     toEnd();
     requestAnimationFrame(() => {
-      if (this.element === element) toEnd();
+      if (this.element === element && motion === this.motion) toEnd();
+    });
+  }
+
+  /**
+   * Scrolls to `offset` over `ms` milliseconds along `curve`. Ends early when another jump or
+   * animation starts or the element goes away; without an element it jumps.
+   */
+  animateTo(offset: number, ms: number, curve: Curve = Curves.linear): Promise<void> {
+    const el = this.element;
+    if (!el || ms <= 0 || typeof requestAnimationFrame !== 'function') {
+      this.jumpTo(offset);
+      return Promise.resolve();
+    }
+    const motion = ++this.motion;
+    const from = el.scrollTop;
+    const start = performance.now();
+    return new Promise((resolve) => {
+      const step = (now: number) => {
+        if (motion !== this.motion || this.element !== el) return resolve();
+        const t = Math.min(1, Math.max(0, (now - start) / ms));
+        el.scrollTop = from + (offset - from) * curve(t);
+        if (t < 1) requestAnimationFrame(step);
+        else resolve();
+      };
+      requestAnimationFrame(step);
     });
   }
 }

@@ -16,6 +16,8 @@ export interface SampleSwitches {
   smsWindowMs: number;
   /** How many experts the top list answers (two carousel pages at 12). */
   topExpertCount: number;
+  /** When above 0, both match lists answer this many made-up records on page 1 and none after. */
+  bulkMatches: number;
 }
 
 const DEFAULTS: SampleSwitches = {
@@ -27,6 +29,7 @@ const DEFAULTS: SampleSwitches = {
   matchLines: {},
   smsWindowMs: 60_000,
   topExpertCount: 12,
+  bulkMatches: 0,
 };
 
 export const sampleSwitches: SampleSwitches = { ...DEFAULTS };

@@ -81,6 +81,7 @@ const TODAY_BASKETBALL: Slot[] = [
   { state: 2, phase: 11100, elapsed: 720, live: 0, quarters: 1 },
   { state: 1, phase: 0, elapsed: 0, live: 0, quarters: 0 },
   { state: 4, phase: 43, elapsed: 1500, live: 0, quarters: 2 },
+  { state: 2, phase: 13100, elapsed: 1980, live: 1, quarters: 3 },
 ];
 
 function slotFor(dayOffset: number): Slot {
@@ -170,4 +171,35 @@ export function matchRecord(m: SampleMatch, media: MediaUrl): unknown[] {
   record[18] = media(`team_${m.home.badge}.png`);
   record[19] = media(`team_${m.away.badge}.png`);
   return record;
+}
+
+/** Days a bulk list spreads its matches over, from today on. */
+const BULK_DAYS = 5;
+
+/**
+ * `count` made-up matches for load tests: spread over a few days from today, cycling through
+ * today's states; of `sport`, or both sports in turn when it is null.
+ */
+export function bulkMatches(now: number, count: number, sport: 1 | 2 | null): SampleMatch[] {
+  const today = chinaDayStart(now);
+  const random = seeded(count);
+  const perDay = Math.max(1, Math.ceil(count / BULK_DAYS));
+  const matches: SampleMatch[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const kind = sport ?? (i % 2 === 0 ? 1 : 2);
+    const slots = kind === 1 ? TODAY_FOOTBALL : TODAY_BASKETBALL;
+    const leagues = kind === 1 ? FOOTBALL_LEAGUES : BASKETBALL_LEAGUES;
+    const day = today + Math.floor(i / perDay) * DAY_MS;
+    const kickoff = day + 10 * 3600 * 1000 + (i % perDay) * 60 * 1000;
+    const m = makeMatch(
+      900_000_000 + i,
+      leagues[i % leagues.length],
+      kickoff,
+      slots[i % slots.length],
+      random,
+    );
+    m.hot = true;
+    matches.push(m);
+  }
+  return matches;
 }

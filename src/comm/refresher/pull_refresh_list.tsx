@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import {
+  createContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -7,6 +8,7 @@ import {
   type ComponentType,
   type CSSProperties,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { h } from '../../app_tools/screen_util';
 import type { ScrollController } from '../scroll_controller';
@@ -40,6 +42,9 @@ export interface PullRefreshListProps {
   style?: CSSProperties;
   children?: ReactNode;
 }
+
+/** The scrolling element of the pull-to-refresh list around a view (set once it is drawn). */
+export const PullRefreshScroller = createContext<RefObject<HTMLDivElement> | null>(null);
 
 function edgesOf(el: HTMLElement): Edges {
   return {
@@ -238,7 +243,7 @@ export const PullRefreshList = observer(function PullRefreshList({
               <Header status={controller.headerStatus} />
             </div>
           )}
-          {children}
+          <PullRefreshScroller.Provider value={scroller}>{children}</PullRefreshScroller.Provider>
           {footerOpen && (
             <div data-testid="refresh-footer">
               <Footer status={controller.footerStatus} />

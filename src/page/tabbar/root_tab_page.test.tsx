@@ -4,6 +4,7 @@ import { AppManager } from '../../app_manager/app_manager';
 import { Navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { Registry } from '../../platform/state/registry';
+import { HttpMatch } from '../../utils/http_match';
 import { UserController } from './my/controller/user_controller';
 import { RootTabController } from './root_tab_controller';
 import { RootTabPage } from './root_tab_page';
@@ -58,9 +59,10 @@ describe('RootTabPage', () => {
   });
 
   it('switchTabTo from elsewhere moves the bar and the page', () => {
+    vi.spyOn(HttpMatch, 'hotListMatch').mockReturnValue(new Promise(() => {}));
     act(() => Registry.find(RootTabController).switchTabTo(1));
     expect(screen.getByRole('tab', { name: '赛事' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByTestId('tab-page-1')).toBeInTheDocument();
+    expect(screen.getByTestId('new-match-page')).toBeInTheDocument();
   });
 
   it('refuses the back key', () => {

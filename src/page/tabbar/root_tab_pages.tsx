@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { NewMatchPage } from '../new_match/new_match_page';
 
 /** A tab whose page has not been built yet. */
 function EmptyTabPage({ index }: { index: number }) {
@@ -8,6 +9,8 @@ function EmptyTabPage({ index }: { index: number }) {
 /** Builds the page of tab `index` when that tab is shown: home, matches, news, account. */
 export function buildTabPage(index: number): ReactNode {
   switch (index) {
+    case 1:
+      return <NewMatchPage />;
     default:
       return <EmptyTabPage index={index} />;
   }

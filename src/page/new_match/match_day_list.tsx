@@ -1,0 +1,195 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { h, screenHeight, screenWidth } from '../../app_tools/screen_util';
+import { QvDataStatePage } from '../../comm/qv_data_state_page';
+import { PullRefreshList, PullRefreshScroller } from '../../comm/refresher/pull_refresh_list';
+import type { ScrollController } from '../../comm/scroll_controller';
+import type { MatchRecord } from '../tabbar/home/model/match_record';
+import type { DayGroupListController } from './day_group_list_controller';
+import type { DayGroups } from './day_groups';
+import styles from './match_day_list.module.css';
+
+/** Rows drawn beyond the visible ones, above and below. */
+const OVERSCAN = 6;
+
+type Item = { header: string } | { record: MatchRecord };
+
+interface Layout {
+  items: Item[];
+  /** Where each item starts, and the end of the last one. */
+  starts: number[];
+  /** Indexes of the header items, in order. */
+  headers: number[];
+}
+
+function layOut(groups: DayGroups, dayHeaders: boolean, headerHeight: number, rowHeight: number) {
+  const layout: Layout = { items: [], starts: [], headers: [] };
+  let at = 0;
+  for (const [label, records] of groups) {
+    if (dayHeaders) {
+      layout.headers.push(layout.items.length);
+      layout.items.push({ header: label });
+      layout.starts.push(at);
+      at += headerHeight;
+    }
+    for (const record of records) {
+      layout.items.push({ record });
+      layout.starts.push(at);
+      at += rowHeight;
+    }
+  }
+  layout.starts.push(at);
+  return layout;
+}
+
+function DayHeader({ label }: { label: string }) {
+  return (
+    <div className={styles.header} data-testid="day-header">
+      <span className={styles.headerText}>{label}</span>
+    </div>
+  );
+}
+
+/** The header of the day at the top of the list, pushed up by the next day's header. */
+function StickyHeader({ layout, height }: { layout: Layout; height: number }) {
+  const scroller = useContext(PullRefreshScroller);
+  const bar = useRef<HTMLDivElement>(null);
+  const [label, setLabel] = useState<string | null>(null);
+
+  useEffect(() => {
+    const el = scroller?.current;
+    if (!el) return;
+    const { headers, starts, items } = layout;
+    const follow = () => {
+      const offset = el.scrollTop;
+      // The last header that starts at or above the top edge.
+      let lo = 0;
+      let hi = headers.length - 1;
+      let active = -1;
+      while (lo <= hi) {
+        const mid = (lo + hi) >> 1;
+        if (starts[headers[mid]] <= offset) {
+          active = mid;
+          lo = mid + 1;
+        } else hi = mid - 1;
+      }
+      if (active < 0 || offset <= 0) {
+        setLabel(null);
+        return;
+      }
+      const item = items[headers[active]];
+      setLabel('header' in item ? item.header : null);
+      const next = active + 1 < headers.length ? starts[headers[active + 1]] : Infinity;
+      const push = Math.min(0, next - offset - height);
+      if (bar.current) bar.current.style.transform = push ? `translateY(${push}px)` : '';
+    };
+    follow();
+    el.addEventListener('scroll', follow, { passive: true });
+    return () => el.removeEventListener('scroll', follow);
+  }, [scroller, layout, height]);
+
+  return (
+    <div className={styles.sticky} style={{ height, marginBottom: -height }}>
+      <div ref={bar} data-testid="sticky-header" hidden={label === null}>
+        {label !== null && <DayHeader label={label} />}
+      </div>
+    </div>
+  );
+}
+
+function DayRows({
+  groups,
+  dayHeaders,
+  Row,
+  rowUnits,
+}: {
+  groups: DayGroups;
+  dayHeaders: boolean;
+  Row: ComponentType<{ data: MatchRecord }>;
+  rowUnits: number;
+}) {
+  const scroller = useContext(PullRefreshScroller);
+  const headerHeight = h(32);
+  const rowHeight = h(rowUnits);
+  const layout = useMemo(
+    () => layOut(groups, dayHeaders, headerHeight, rowHeight),
+    [groups, dayHeaders, headerHeight, rowHeight],
+  );
+  const virtualizer = useVirtualizer({
+    count: layout.items.length,
+    getScrollElement: () => scroller?.current ?? null,
+    estimateSize: (i) => layout.starts[i + 1] - layout.starts[i],
+    overscan: OVERSCAN,
+    initialRect: { width: screenWidth(), height: screenHeight() },
+  });
+  // The scrolling element is bound after this view's first drawing: look again once it is.
+  const [, setBound] = useState(false);
+  useEffect(() => setBound(true), []);
+  useEffect(() => virtualizer.measure(), [virtualizer, layout]);
+
+  const total = layout.starts[layout.starts.length - 1];
+  return (
+    <div className={styles.rows} data-testid="match-day-list">
+      {dayHeaders && layout.headers.length > 0 && (
+        <StickyHeader layout={layout} height={headerHeight} />
+      )}
+      <div className={styles.track} style={{ height: total }}>
+        {virtualizer.getVirtualItems().map((v) => {
+          const item = layout.items[v.index];
+          return (
+            <div
+              key={v.index}
+              className={styles.item}
+              style={{ transform: `translateY(${layout.starts[v.index]}px)` }}
+            >
+              {'header' in item ? <DayHeader label={item.header} /> : <Row data={item.record} />}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+export interface MatchDayListProps {
+  controller: DayGroupListController;
+  scrollController: ScrollController;
+  /** Whether each day's section has a header bar. */
+  dayHeaders: boolean;
+  Row: ComponentType<{ data: MatchRecord }>;
+  /** The row's height in height units. */
+  rowUnits: number;
+}
+
+/**
+ * The matches by day in a pull-to-refresh list, one section per day. With no matches it shows
+ * the empty state in the same list, so a pull-down still loads again.
+ */
+export const MatchDayList = observer(function MatchDayList({
+  controller,
+  scrollController,
+  dayHeaders,
+  Row,
+  rowUnits,
+}: MatchDayListProps) {
+  const groups = controller.dayGroups;
+  const empty = groups.size === 0;
+  return (
+    <PullRefreshList
+      controller={controller.refreshController}
+      onRefresh={() => controller.onRefresh()}
+      onLoading={() => controller.loadMore()}
+      enablePullDown
+      enablePullUp={!empty}
+      scrollController={scrollController}
+      className={styles.list}
+    >
+      {empty ? (
+        <QvDataStatePage imagePath="assets/images/app/no_data_0.png" text="暂无数据" />
+      ) : (
+        <DayRows groups={groups} dayHeaders={dayHeaders} Row={Row} rowUnits={rowUnits} />
+      )}
+    </PullRefreshList>
+  );
+});
