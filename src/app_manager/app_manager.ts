@@ -22,7 +22,7 @@ import {
   LAST_LOGO_URL_KEY,
   splashFileName,
 } from './splash_file';
-import { readStoredUser } from './stored_user';
+import { readStoredUser, StoredUserTextError } from './stored_user';
 import { offerUpdate } from './update_check';
 import { UpdateEntity } from './update_entity';
 
@@ -152,9 +152,16 @@ export class AppManager {
     Analytics.registerPush(Settings.umengAppKey, this.channelId).catch(report);
   }
 
-  /** Restores the stored user, if any, and reloads the wallet without waiting for it. */
+  /**
+   * Restores the stored user, if any, and reloads the wallet without waiting for it. A stored
+   * text that is no user record fails the step; a failing store is logged and starts no user.
+   */
   async getUserInit(): Promise<void> {
-    const user = await readStoredUser();
+    const user = await readStoredUser().catch((error: unknown) => {
+      if (error instanceof StoredUserTextError) throw error;
+      console.log('登录用户读取失败', error);
+      return null;
+    });
     if (user === null) return;
     this.userController.setUserDetail(user.toJson());
     this.userController.getMyWallet().catch((error: unknown) => console.log('钱包加载失败', error));

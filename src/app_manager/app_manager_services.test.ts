@@ -130,6 +130,16 @@ describe('getUserInit', () => {
     expect(app.userController.userDetail.token).toBe('');
     expect(http.myWallet).not.toHaveBeenCalled();
   });
+
+  it('logs a failing store and starts with no user, letting the start-up go on', async () => {
+    vi.spyOn(store, 'getString').mockRejectedValueOnce(new Error('osError'));
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const app = freshManager();
+    await expect(app.getUserInit()).resolves.toBeUndefined();
+    expect(logged).toHaveBeenCalledWith('登录用户读取失败', expect.any(Error));
+    expect(app.userController.userDetail.token).toBe('');
+    expect(http.myWallet).not.toHaveBeenCalled();
+  });
 });
 
 describe('getTabBarData', () => {

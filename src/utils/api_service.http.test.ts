@@ -88,7 +88,12 @@ describe('over HTTP against the stand-in', () => {
   ];
 
   it.each<[string, (s: MemorySecureStore) => SecretStore | void, [string, string][]]>([
-    ['no stored user', () => {}, [['Authorization', ''], ...identity]],
+    ['no stored user', () => {}, identity],
+    [
+      'a stored user without a token',
+      (s) => void s.entries.set(STORED_USER_KEY, '{"token":"","uid":"7"}'),
+      identity,
+    ],
     [
       'a stored user',
       (s) => void s.entries.set(STORED_USER_KEY, '{"token":"raw-token-9","uid":"7"}'),

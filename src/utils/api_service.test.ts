@@ -130,19 +130,43 @@ describe('ApiService failures', () => {
     ]);
   });
 
-  it('gives up after the time-out and fails like any other failure', async () => {
+  // On the phone the native client may take the request without the abort signal: a fetch that
+  // never answers must time out all the same.
+  const ignoresSignal: typeof fetch = () => new Promise<Response>(() => {});
+  const honoursSignal: typeof fetch = (_url, init) =>
+    new Promise<Response>((_resolve, reject) => {
+      init?.signal?.addEventListener('abort', () => reject(new DOMException('', 'AbortError')));
+    });
+  it.each([
+    ['post, a fetch that honours the abort signal', honoursSignal, 'post'],
+    ['post, a fetch that never answers', ignoresSignal, 'post'],
+    ['put, a fetch that never answers', ignoresSignal, 'put'],
+    ['get, a fetch that never answers', ignoresSignal, 'get'],
+  ] as const)(
+    'gives up after the time-out and fails like any other failure: %s',
+    async (_name, fetchImpl, verb) => {
+      vi.useFakeTimers();
+      fetchMock.mockImplementationOnce(fetchImpl);
+      const call =
+        verb === 'get' ? ApiService.get(`${base}x`) : ApiService[verb](`${base}x`, { a: 1 });
+      const failed = expect(call).rejects.toThrow(
+        verb === 'get' ? 'Failed to make GET request' : 'Failed to make POST request',
+      );
+      await vi.advanceTimersByTimeAsync(Settings.requestTimeoutMs - 1);
+      expect(overlay.showError).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await failed;
+      expectNetworkError();
+    },
+  );
+
+  it('times out an answer whose body never ends', async () => {
     vi.useFakeTimers();
     fetchMock.mockImplementationOnce(
-      (_url, init) =>
-        new Promise((_resolve, reject) => {
-          init?.signal?.addEventListener('abort', () => reject(new DOMException('', 'AbortError')));
-        }),
+      async () => new Response(new ReadableStream({ start: () => {} }), { status: 200 }),
     );
-    const call = ApiService.post(`${base}x`, {});
-    const failed = expect(call).rejects.toThrow('Failed to make POST request');
-    await vi.advanceTimersByTimeAsync(Settings.requestTimeoutMs - 1);
-    expect(overlay.showError).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
+    const failed = expect(ApiService.get(`${base}x`)).rejects.toThrow('Failed to make GET request');
+    await vi.advanceTimersByTimeAsync(Settings.requestTimeoutMs);
     await failed;
     expectNetworkError();
   });

@@ -26,7 +26,8 @@ const NETWORK_ERROR = '请检查网络链接';
 function commonHeaders(share: Record<string, string>): Record<string, string> {
   const app = AppManager.instance;
   const headers: Record<string, string> = {};
-  if (share.token !== undefined) headers.Authorization = share.token;
+  // No token, no header: an empty Authorization is never sent.
+  if (share.token) headers.Authorization = share.token;
   headers['rk-source'] = `${app.sourceType};${app.version};${app.channelId}`;
   headers['rk-deviceId'] = app.deviceID;
   headers['rk-appName'] = app.appName;
@@ -56,30 +57,48 @@ async function fetchJson(
 ): Promise<ApiResponse> {
   if (!isAllowedAddress(address)) throw new Error(`Refused address: ${address}`);
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), Settings.requestTimeoutMs);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The native client on the phone may take a request without its signal: the time-out is
+  // raced here, so it ends every request (and its body) the same way on every platform.
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new Error(`No answer within ${Settings.requestTimeoutMs} ms`));
+    }, Settings.requestTimeoutMs);
+  });
   try {
-    const sent = { ...headers };
-    const response = await fetch(address, {
-      method: verb,
-      headers: sent,
-      body: encodeBody(body, sent),
-      redirect: 'follow',
-      // Answers carry the user's own data (phone number, wallet): keep them out of the HTTP cache.
-      cache: 'no-store',
-      signal: abort.signal,
-    });
-    // A redirect may lead anywhere: the address answering must pass the same rule.
-    if ((response.redirected || response.url !== '') && !isAllowedAddress(response.url)) {
-      throw new Error('Refused address after a redirect');
-    }
-    if (response.status < 200 || response.status > 299) {
-      throw new Error(`HTTP status ${response.status}`);
-    }
-    const text = await response.text();
-    return { statusCode: response.status, data: text === '' ? null : decodeJson(text) };
+    return await Promise.race([exchange(verb, address, headers, body, abort.signal), timedOut]);
   } finally {
     clearTimeout(timer);
   }
+}
+
+async function exchange(
+  verb: Verb,
+  address: string,
+  headers: Record<string, string>,
+  body: ApiBody | undefined,
+  signal: AbortSignal,
+): Promise<ApiResponse> {
+  const sent = { ...headers };
+  const response = await fetch(address, {
+    method: verb,
+    headers: sent,
+    body: encodeBody(body, sent),
+    redirect: 'follow',
+    // Answers carry the user's own data (phone number, wallet): keep them out of the HTTP cache.
+    cache: 'no-store',
+    signal,
+  });
+  // A redirect may lead anywhere: the address answering must pass the same rule.
+  if ((response.redirected || response.url !== '') && !isAllowedAddress(response.url)) {
+    throw new Error('Refused address after a redirect');
+  }
+  if (response.status < 200 || response.status > 299) {
+    throw new Error(`HTTP status ${response.status}`);
+  }
+  const text = await response.text();
+  return { statusCode: response.status, data: text === '' ? null : decodeJson(text) };
 }
 
 async function send(

@@ -219,7 +219,7 @@ const ROWS: Row[] = [
     call: () => HttpExpert.expertBuy(10001, 5001, 18.5),
     verb: 'POST',
     path: `${P}goldFlow/purchase/plan`,
-    body: { userId: 10001, planId: 5001, amount: 18.5 },
+    body: '{"userId":10001,"planId":5001,"amount":18.5}',
     kind: 'envelope',
   },
   {
@@ -227,7 +227,8 @@ const ROWS: Row[] = [
     call: () => HttpExpert.expertBuy_WeChat(0, 5001, 18),
     verb: 'POST',
     path: `${P}goldFlow/purchase/planByWx`,
-    body: { userId: 0, planId: 5001, amount: 18 },
+    // The amount is a real: a whole one is written with its fraction.
+    body: '{"userId":0,"planId":5001,"amount":18.0}',
     kind: 'envelope',
   },
   {
@@ -235,7 +236,7 @@ const ROWS: Row[] = [
     call: () => HttpExpert.expertBuy_Ali(1, 12345678901234567890n, 3),
     verb: 'POST',
     path: `${P}goldFlow/purchase/planByAli`,
-    body: { userId: 1, planId: 12345678901234567890n, amount: 3 },
+    body: '{"userId":1,"planId":12345678901234567890,"amount":3.0}',
     kind: 'envelope',
   },
 
@@ -404,7 +405,8 @@ describe('every endpoint operation', () => {
       expect(file.type).toBe('application/octet-stream');
       expect(file.size).toBe(3);
     } else {
-      expect(init?.body).toBe(encodeJson(row.body));
+      // A text body is the exact text expected on the wire.
+      expect(init?.body).toBe(typeof row.body === 'string' ? row.body : encodeJson(row.body));
       expect((init?.headers as Record<string, string>)['Content-Type']).toBe('application/json');
     }
     const expected = {

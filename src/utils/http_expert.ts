@@ -1,4 +1,4 @@
-import type { JsonInt, JsonValue } from '../generated/json/base/json_codec';
+import { markReals, type JsonInt, type JsonValue } from '../generated/json/base/json_codec';
 import { apiAddress, enc } from './api_address';
 import { dataOf, envelopeOf, getData, memberOf, type ApiEnvelope } from './api_envelope';
 import { ApiService, type ApiOptions } from './api_service';
@@ -20,7 +20,7 @@ async function purchase(
   return envelopeOf(
     await ApiService.post(
       apiAddress('passport', `goldFlow/purchase/${path}`),
-      { userId, planId, amount },
+      markReals({ userId, planId, amount }, ['amount']),
       options,
     ),
   );

@@ -1,3 +1,4 @@
+// @vitest-environment node
 const plugin = vi.hoisted(() => ({
   getItem: vi.fn<(key: string) => Promise<string | null>>(),
   setItem: vi.fn(async () => {}),
@@ -15,8 +16,18 @@ describe('NativeSecureStore', () => {
     await expect(store.getString('user')).resolves.toBeNull();
   });
 
+  const failure = (code: string) => Object.assign(new Error(`store failed: ${code}`), { code });
+
   it('reads a text it can no longer open as absent', async () => {
-    plugin.getItem.mockRejectedValueOnce(new Error('osError'));
+    plugin.getItem.mockRejectedValueOnce(failure('invalidData'));
     await expect(new NativeSecureStore().getString('user')).resolves.toBeNull();
   });
+
+  it.each(['osError', 'unknownError', 'missingKey'])(
+    'hands any other failure (%s) to the caller',
+    async (code) => {
+      plugin.getItem.mockRejectedValueOnce(failure(code));
+      await expect(new NativeSecureStore().getString('user')).rejects.toThrow(code);
+    },
+  );
 });

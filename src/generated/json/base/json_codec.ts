@@ -1,4 +1,4 @@
-import { isInteger, isSafeNumber, parse, stringify } from 'lossless-json';
+import { isInteger, isSafeNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 
 /**
  * A decoded JSON value. Numbers are JavaScript numbers, except integers beyond 2^53, which are
@@ -101,8 +101,37 @@ export function decodeJson(text: string): JsonValue {
   }
 }
 
-/** Throws a TypeError when lists and objects in the value nest deeper than MAX_JSON_DEPTH. */
-function checkDepth(value: unknown): void {
+/** The keys of an object whose numbers are reals (see markReals). */
+const REAL_KEYS = Symbol('realKeys');
+
+/**
+ * Marks the keys of `object` that hold reals, so encodeJson writes a whole value with a
+ * fraction ("18.0", as the service's format writes reals) where an integer stays "18". The mark
+ * is not enumerable: the object reads and compares as before. Answers the object.
+ */
+export function markReals<T extends object>(object: T, keys: readonly string[]): T {
+  if (keys.length > 0) Object.defineProperty(object, REAL_KEYS, { value: keys });
+  return object;
+}
+
+function isMarkedReal(holder: unknown, key: string): boolean {
+  const keys = (holder as { [REAL_KEYS]?: readonly string[] } | null)?.[REAL_KEYS];
+  return keys !== undefined && keys.includes(key);
+}
+
+function writeReals(this: unknown, key: string, value: unknown): unknown {
+  if (typeof value === 'number' && Number.isInteger(value) && isMarkedReal(this, key)) {
+    return new LosslessNumber(value.toFixed(1));
+  }
+  return value;
+}
+
+/**
+ * Throws a TypeError when lists and objects in the value nest deeper than MAX_JSON_DEPTH;
+ * answers whether any object in it marks reals.
+ */
+function checkDepth(value: unknown): boolean {
+  let marksReals = false;
   const pending: Array<[unknown, number]> = [[value, 0]];
   while (pending.length > 0) {
     const [item, depth] = pending.pop() as [unknown, number];
@@ -110,17 +139,20 @@ function checkDepth(value: unknown): void {
     if (depth >= MAX_JSON_DEPTH) {
       throw new TypeError(`Value nests deeper than ${MAX_JSON_DEPTH} (or holds a cycle)`);
     }
+    if (REAL_KEYS in item) marksReals = true;
     for (const inner of Object.values(item)) pending.push([inner, depth + 1]);
   }
+  return marksReals;
 }
 
 /**
  * Encodes a value as compact JSON text (no white space, keys in insertion order). Unlike
- * JSON.stringify it writes bigint values as their exact digits. Throws a TypeError for a value
- * that nests deeper than MAX_JSON_DEPTH.
+ * JSON.stringify it writes bigint values as their exact digits, and whole reals of objects
+ * marked by markReals with a fraction. Throws a TypeError for a value that nests deeper than
+ * MAX_JSON_DEPTH.
  */
 export function encodeJson(value: unknown): string {
-  checkDepth(value);
+  if (checkDepth(value)) return stringify(value, writeReals) ?? 'null';
   try {
     return JSON.stringify(value);
   } catch (error) {

@@ -1,5 +1,5 @@
 // The shared reader and writer of every record, driven by one field table per record.
-import { describeJson, encodeJson, type JsonObject } from './json_codec';
+import { describeJson, encodeJson, markReals, type JsonObject } from './json_codec';
 
 /** What the reader needs of the converter: `convert` of one value to a named type. */
 export interface ValueConverter {
@@ -198,6 +198,11 @@ export function readRecord<T extends object>(
  */
 export function writeRecord(source: object, table: FieldTable): JsonObject {
   const slots = source as Slots;
+  let reals = realKeys.get(table);
+  if (reals === undefined) {
+    reals = table.filter((field) => field.kind === REAL).map((field) => field.key);
+    realKeys.set(table, reals);
+  }
   const out: Record<string, unknown> = {};
   for (let i = 0; i < table.length; i++) {
     const field = table[i];
@@ -213,8 +218,11 @@ export function writeRecord(source: object, table: FieldTable): JsonObject {
         out[field.key] = value === undefined ? null : value;
     }
   }
-  return out as JsonObject;
+  return markReals(out, reals) as JsonObject;
 }
+
+/** The keys of each table's real fields, found once per table. */
+const realKeys = new WeakMap<FieldTable, readonly string[]>();
 
 /** The text form of a value for a text field: numbers in decimal, objects and lists as JSON. */
 export function textForm(value: unknown): string {
