@@ -1,8 +1,18 @@
-import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 /** How far beyond the visible part rows are built ahead. */
-const AHEAD = '400px 0px';
-/** Rows built at each step. */
+const AHEAD = '300px 0px';
+/** Rows built with the first drawing of the list. */
+const FIRST = 2;
+/** Rows built at each later step. */
 const BATCH = 4;
 
 export interface LazyRowsProps<T> {
@@ -36,7 +46,7 @@ const Slot = memo(function Slot({ item, index, built, estimate, render }: SlotPr
  * IntersectionObserver every row is built at once.
  */
 export function LazyRows<T>({ items, renderRow, scrollRoot, estimate }: LazyRowsProps<T>) {
-  const [built, setBuilt] = useState(0);
+  const [built, setBuilt] = useState(FIRST);
   const box = useRef<HTMLDivElement>(null);
   const render = useRef(renderRow as (item: never, index: number) => ReactNode);
   render.current = renderRow as (item: never, index: number) => ReactNode;
@@ -52,7 +62,8 @@ export function LazyRows<T>({ items, renderRow, scrollRoot, estimate }: LazyRows
     if (!next) return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((e) => e.isIntersecting)) setBuilt(upTo + BATCH);
+        // Later rows give way to input and painting while they build.
+        if (entries.some((e) => e.isIntersecting)) startTransition(() => setBuilt(upTo + BATCH));
       },
       { root: scrollRoot.current, rootMargin: AHEAD },
     );
