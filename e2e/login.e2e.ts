@@ -1,27 +1,28 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { SAMPLE_PHONE, SMS_CODE } from './sign_in';
-import { startAgreed } from './start_helpers';
-import { currentRoute, openRoute } from './test_hooks';
+import { settled, startAgreed } from './start_helpers';
 
 test.beforeEach(async ({ standin }) => {
   await standin.client({ beizi: { overlayMs: 0 } });
 });
 
-async function openLogin(page: Page): Promise<void> {
+async function openAccountTab(page: Page): Promise<void> {
   await page.clock.install();
   await startAgreed(page);
-  await expect(page.getByTestId('root-tab-page')).toBeVisible();
-  await openRoute(page, '/login');
-  await expect(page.getByTestId('login-page')).toBeVisible();
+  await page.getByTestId('nav-item-我的').click();
+  await expect(page.getByTestId('my-index')).toBeVisible();
 }
 
 const toast = (page: Page) => page.getByTestId('page-toast');
+const header = (page: Page) => page.getByTestId('my-header');
 
-test('the login page: checks, the code and its countdown, a refused repeat, then login', async ({
+test('log in with an SMS code from the account tab: checks, countdown, a refused repeat; a reload keeps the user', async ({
   page,
 }) => {
-  await openLogin(page);
+  await openAccountTab(page);
+  await page.getByText('登陆/注册').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
   const codeButton = page.getByRole('button', { name: '获取验证码' });
   await page.getByLabel('手机号').fill('1380013800');
   await codeButton.click();
@@ -46,14 +47,27 @@ test('the login page: checks, the code and its countdown, a refused repeat, then
 
   await page.getByLabel('验证码').fill(SMS_CODE);
   await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await settled(page);
   await page.screenshot({ path: '/tmp/a18_login.png' });
   await page.getByRole('button', { name: '立即登录' }).click();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
-  expect(await currentRoute(page)).toBe('/tabbar');
+  await expect(header(page)).toContainText('球迷小V');
+  await expect(header(page)).toContainText('足球是圆的');
+  await expect(page.getByTestId('my-gold')).toHaveText('100我的金币');
+  await settled(page);
+  await page.screenshot({ path: '/tmp/a18_account_in.png' });
+
+  await page.reload();
+  await page.getByTestId('nav-item-我的').click();
+  await expect(header(page)).toContainText('球迷小V');
+  await expect(page.getByTestId('my-gold')).toHaveText('100我的金币');
 });
 
 test('the agreement titles open the two agreements in the in-app browser', async ({ page }) => {
-  await openLogin(page);
+  await openAccountTab(page);
+  await settled(page);
+  await page.screenshot({ path: '/tmp/a18_account_out.png' });
+  await page.getByText('登陆/注册').click();
   for (const [link, title] of [
     ['《用户服务协议》', 'Vantor体育用户服务协议'],
     ['《隐私权政策》', 'Vantor体育隐私权政策'],

@@ -17,6 +17,7 @@ export const REQUIRED_SETTINGS = [
   'VITE_BEIZI_FULLSCREEN_ID',
   'VITE_BEIZI_BANNER_ID',
   'VITE_BEIZI_NATIVE_BIG_ID',
+  'VITE_SUPPORT_MAIL',
 ] as const;
 
 /** The one line that names every required setting missing from `env`; null when none is. */

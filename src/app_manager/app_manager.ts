@@ -26,6 +26,9 @@ import { readStoredUser, StoredUserTextError } from './stored_user';
 import { offerUpdate } from './update_check';
 import { UpdateEntity } from './update_entity';
 
+/** The preference that keeps the personalised-advert switch between runs. */
+export const PERSONAL_RECOMMEND_KEY = 'personalRecommend';
+
 /** A text that `initDevice` writes once; reading it earlier is an error. */
 function written(value: string | undefined, field: string): string {
   if (value === undefined) throw new Error(`AppManager.${field} is read before initDevice`);
@@ -71,7 +74,7 @@ export class AppManager {
   adverEntity: AdverEntity = new AdverEntity();
   /** Whether the vendor's adverts may show: a plain flag, read when a view builds. */
   showThirdAdv = true;
-  /** The personalised-advert switch of the settings page; memory only. */
+  /** The personalised-advert switch of the settings page; kept as a preference. */
   personalRecommend = true;
   readonly homeNativeAdId: ViewIdBox = observable.box(101);
   readonly matchDetailNativeAdId: ViewIdBox = observable.box(102);
@@ -190,6 +193,26 @@ export class AppManager {
     ];
     await new BeiziAd().initialize();
     await BeiziChannel.setMethodCallHandler((call) => this._handleMethod(call));
+    // The SDK starts personalised: an opt-out from an earlier run is told again.
+    if (!this.personalRecommend) void new BeiziAd().changeSever(false);
+  }
+
+  /** Takes the personalised-advert switch that the settings page stored; on when none is. */
+  async restorePersonalRecommend(): Promise<void> {
+    try {
+      this.personalRecommend = (await Preferences.getBool(PERSONAL_RECOMMEND_KEY)) ?? true;
+    } catch (error) {
+      console.log('个性化推荐读取失败', error);
+    }
+  }
+
+  /** Sets and stores the personalised-advert switch and tells the advert SDK; nothing waits. */
+  setPersonalRecommend(value: boolean): void {
+    this.personalRecommend = value;
+    Preferences.setBool(PERSONAL_RECOMMEND_KEY, value).catch((error: unknown) =>
+      console.log('个性化推荐保存失败', error),
+    );
+    void new BeiziAd().changeSever(value);
   }
 
   /** The advert SDK's calls to the app. */

@@ -379,3 +379,32 @@ describe('start-up services', () => {
     ]);
   });
 });
+
+describe('personalised-advert switch', () => {
+  const sever = () =>
+    standinCalls()
+      .filter((c) => c.method === 'changeSever')
+      .map((c) => (c.args as { isShow: boolean }).isShow);
+
+  it('off then on sends false then true, and a restart keeps the last value, telling the SDK when off', async () => {
+    clearStandinCalls();
+    const app = freshManager();
+    await app.restorePersonalRecommend();
+    expect(app.personalRecommend).toBe(true);
+    await app.initBeiZi();
+    app.setPersonalRecommend(false);
+    app.setPersonalRecommend(true);
+    app.setPersonalRecommend(false);
+    await vi.waitFor(() => expect(sever()).toEqual([false, true, false]));
+
+    clearStandinCalls();
+    const restarted = freshManager();
+    await restarted.restorePersonalRecommend();
+    expect(restarted.personalRecommend).toBe(false);
+    expect(sever()).toEqual([]);
+    await restarted.initBeiZi();
+    await vi.waitFor(() => expect(sever()).toEqual([false]));
+    const methods = standinCalls().map((c) => c.method);
+    expect(methods.indexOf('initialize')).toBeLessThan(methods.indexOf('changeSever'));
+  });
+});

@@ -13,7 +13,14 @@ vi.mock('@capacitor/filesystem', () => ({
   Filesystem: { stat },
 }));
 
-const CHAIN = ['actionUmeng', 'initDevice', 'getUserInit', 'getTabBarData', 'initWX'] as const;
+const CHAIN = [
+  'actionUmeng',
+  'initDevice',
+  'restorePersonalRecommend',
+  'getUserInit',
+  'getTabBarData',
+  'initWX',
+] as const;
 
 let steps: string[];
 let logs: string[];

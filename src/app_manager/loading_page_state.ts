@@ -92,6 +92,7 @@ export class LoadingPageState {
       const manager = AppManager.instance;
       await manager.actionUmeng();
       await manager.initDevice();
+      await manager.restorePersonalRecommend();
       await manager.getUserInit();
       await manager.getTabBarData();
       await manager.initWX();

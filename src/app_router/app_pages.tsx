@@ -25,6 +25,15 @@ const LoginRegisterPage = lazyPage(() =>
 const WebBrowser = lazyPage(() =>
   import('../page/browser/web_browser').then((m) => ({ default: m.WebBrowser })),
 );
+const MySettingPage = lazyPage(() =>
+  import('../page/tabbar/my/setting/my_setting_page').then((m) => ({ default: m.MySettingPage })),
+);
+const MyIdeaPage = lazyPage(() =>
+  import('../page/tabbar/my/about/my_idea_page').then((m) => ({ default: m.MyIdeaPage })),
+);
+const MyAboutPage = lazyPage(() =>
+  import('../page/tabbar/my/about/my_about_page').then((m) => ({ default: m.MyAboutPage })),
+);
 const NewMatchDetailPage = lazyPage(() =>
   import('../page/new_match_detail/new_match_detail_page').then((m) => ({
     default: m.NewMatchDetailPage,
@@ -47,5 +56,8 @@ export const AppPages: { readonly pages: ReadonlyArray<AppPage> } = {
     { name: '/newMatchDetail', page: NewMatchDetailPage },
     { name: '/expertDetail', page: ExpertDetailPage },
     { name: '/expertPage', page: ExpertPageNew },
+    { name: '/mySetting', page: MySettingPage },
+    { name: '/myIdea', page: MyIdeaPage },
+    { name: '/myAbout', page: MyAboutPage },
   ],
 };

@@ -53,6 +53,8 @@ export const Settings = {
   beiziNativeBigId: required('VITE_BEIZI_NATIVE_BIG_ID'),
   /** 8-character DES key shared with the service for the SMS-code payload. */
   desKey: required('VITE_DES_KEY'),
+  /** The service's support mail address, shown for account closing and feedback. */
+  supportMail: required('VITE_SUPPORT_MAIL'),
   /** Build tag appended to the app version. */
   buildTag: read('VITE_BUILD_TAG', '20240601'),
 } as const;

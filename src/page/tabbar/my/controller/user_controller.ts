@@ -41,4 +41,11 @@ export class UserController extends Controller {
       this.userDetail = new UserDataEntity();
     });
   }
+
+  /** Forgets the wallet (logout), so no reader shows the last user's balance. */
+  clearWalletDetail(): void {
+    runInAction(() => {
+      this.walletDetail = new WalletDetailEntity();
+    });
+  }
 }
