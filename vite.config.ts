@@ -1,6 +1,7 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { missingSettingsLine } from './scripts/release_settings.ts';
+import { framePolicy } from './src/appconfig/frame_policy.ts';
 
 // The test build follows VANTOR_TEST_PORT like the journeys do (process env wins over .env files).
 const testPort = process.env.VANTOR_TEST_PORT;
@@ -18,6 +19,20 @@ if (testPort) {
     process.env[key] = `http://${api}/media/${file}.png`;
 }
 
+/** Puts the frame policy into the built index.html, for the web host the build points at. */
+function framePolicyMeta(webHost: string): Plugin {
+  return {
+    name: 'frame-policy',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: framePolicy(webHost) },
+        injectTo: 'head',
+      },
+    ],
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   // A release (mode production) has no stand-in fallbacks: every required setting must be given.
   if (command === 'build' && mode === 'production') {
@@ -28,7 +43,7 @@ export default defineConfig(({ command, mode }) => {
     }
   }
   return {
-    plugins: [react()],
+    plugins: [react(), framePolicyMeta(loadEnv(mode, process.cwd(), 'VITE_').VITE_WEB_HOST ?? '')],
     base: './',
     build: {
       outDir: mode === 'test' ? 'dist-test' : 'dist',

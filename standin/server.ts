@@ -9,6 +9,7 @@ import { registerEndpoints } from './endpoints';
 import { ChatServer, type ChatControl } from './chat';
 import { sampleSwitches, type SampleSwitches } from './data/app_config';
 import { CONTROL_HEADER } from '../src/platform/standin_control/control_headers';
+import { framePolicy } from '../src/appconfig/frame_policy';
 
 export const API_BASES = ['/live-passport-api/', '/sports-api/', '/info-api/', '/live-api/'];
 
@@ -60,19 +61,26 @@ function inside(root: string, relative: string): string | null {
   return target === root || target.startsWith(root + sep) ? target : null;
 }
 
-async function serveFile(res: ServerResponse, file: string, fallback?: string): Promise<void> {
+async function serveFile(
+  res: ServerResponse,
+  file: string,
+  fallback?: string,
+  pageHeaders: Record<string, string> = {},
+): Promise<void> {
   try {
     const info = await stat(file);
     if (!info.isFile()) throw new Error('not a file');
     const body = await readFile(file);
+    const type = extname(file).toLowerCase();
     res.writeHead(200, {
-      'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'content-type': TYPES[type] ?? 'application/octet-stream',
       'access-control-allow-origin': '*',
       'cache-control': 'no-cache',
+      ...(type === '.html' ? pageHeaders : {}),
     });
     res.end(body);
   } catch {
-    if (fallback) return serveFile(res, fallback);
+    if (fallback) return serveFile(res, fallback, undefined, pageHeaders);
     res.writeHead(404, { 'content-type': 'text/plain' });
     res.end('not found');
   }
@@ -306,7 +314,12 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
       if (options.distDir) {
         const root = resolve(options.distDir);
         const file = inside(root, decodeURIComponent(path === '/' ? 'index.html' : path.slice(1)));
-        return serveFile(res, file ?? join(root, 'index.html'), join(root, 'index.html'));
+        // The app's pages may frame the service's web pages, never the app itself.
+        const web = webServer.address();
+        const webHost = typeof web === 'object' && web ? `http://${host}:${web.port}` : '';
+        return serveFile(res, file ?? join(root, 'index.html'), join(root, 'index.html'), {
+          'content-security-policy': framePolicy(webHost),
+        });
       }
       res.writeHead(404);
       res.end();
