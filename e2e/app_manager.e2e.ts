@@ -125,7 +125,7 @@ test('the advert configuration keeps the splash picture in the documents folder'
   );
 });
 
-test('a forced update offers no way out, and only an https address is opened', async ({
+test('a forced update offers no way out, and its https address is opened', async ({
   page,
   standin,
 }) => {
@@ -136,12 +136,13 @@ test('a forced update offers no way out, and only an https address is opened', a
   await expect(dialog.getByText('检测到有新版本')).toBeVisible();
   await expect(dialog.getByText('优化比赛直播体验', { exact: false })).toBeVisible();
   await expect(dialog.getByRole('button', { name: '关闭' })).toHaveCount(0);
-  // The stand-in's download address is plain http: the button must not open it.
-  let popups = 0;
-  page.on('popup', () => popups++);
+  // The stand-in's download address is https: the button hands it on; the dialog stays.
+  await page.context().route(/vantor\.apk$/, (route) => route.fulfill({ status: 200, body: '' }));
+  const opened = page.waitForEvent('popup');
   await dialog.getByRole('button', { name: '立即更新' }).click();
-  await page.waitForTimeout(300);
-  expect(popups).toBe(0);
+  const popup = await opened;
+  expect(popup.url()).toMatch(/^https:\/\/127\.0\.0\.1:\d+\/media\/vantor\.apk$/);
+  await popup.close();
   await expect(dialog).toBeVisible();
 });
 

@@ -86,7 +86,13 @@ test('"<不同意" closes the app, and the dialog asks again at the next start',
   await page.goto('/');
   const dialog = page.getByRole('dialog', { name: '个人信息保护指引' });
   await dialog.getByRole('button', { name: '<不同意' }).click();
-  await expect(page.getByTestId('app-closed')).toBeVisible();
+  // The closed state in the phone frame: a dark screen with one centred line.
+  const closed = page.getByTestId('screen').getByTestId('app-closed');
+  await expect(closed).toHaveText('Vantor体育已退出，刷新页面可重新打开');
+  expect(await closed.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+    'rgb(16, 16, 16)',
+  );
+  await page.screenshot({ path: '/tmp/f13_closed.png' });
   await page.waitForTimeout(3200);
   await expect(page.getByTestId('root-tab-page')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.agree_privacy'))).toBe(

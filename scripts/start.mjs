@@ -1,13 +1,17 @@
-// Builds the app and serves it with the stand-in service.
+// Builds the app for the stand-in and serves it with the stand-in service. Ctrl-C (or SIGTERM)
+// stops the stand-in too: the signal is passed on and waited for; the stand-in also exits by
+// itself when this script goes (its stdin is a pipe from here).
 import { spawnSync, spawn } from 'node:child_process';
 
 const build = spawnSync('npx', ['vite', 'build', '--mode', 'standin'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
-// The stand-in runs in a direct child, so stopping this script stops it too.
+
 const server = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts'], {
-  stdio: 'inherit',
+  stdio: ['pipe', 'inherit', 'inherit'],
 });
-const stop = () => server.kill('SIGTERM');
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-server.on('exit', (code) => process.exit(code ?? 0));
+const forward = (signal) => () => {
+  if (server.exitCode === null && server.signalCode === null) server.kill(signal);
+};
+process.on('SIGINT', forward('SIGINT'));
+process.on('SIGTERM', forward('SIGTERM'));
+server.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));

@@ -4,7 +4,7 @@ import { PhoneFrame } from './platform/screen/phone_frame';
 import { NavigatorView } from './platform/navigation/navigator_view';
 import { Navigator } from './platform/navigation/navigator';
 import { installBackHandling } from './platform/navigation/back_handling';
-import { setStatusBarColor } from './platform/status_bar/status_bar';
+import { setStatusBarLook } from './platform/status_bar/status_bar';
 import { AppExit } from './platform/app_exit/app_exit';
 import { AppPages } from './app_router/app_pages';
 import { QvToastHost } from './app_tools/qv_toast_host';
@@ -15,16 +15,24 @@ import styles from './my_app.module.css';
 const APP_TITLE = 'Vantor体育';
 const INITIAL_ROUTE = '/start';
 
-/** Covers the app once it has quit on a platform that cannot end its process. */
+/**
+ * Covers the app once it has quit on a platform that cannot end its process: the dark screen a
+ * quit app leaves, with one line saying how to open it again.
+ */
 const ClosedCover = observer(function ClosedCover() {
-  return AppExit.closed ? <div className={styles.closed} data-testid="app-closed" /> : null;
+  if (!AppExit.closed) return null;
+  return (
+    <div className={styles.closed} data-testid="app-closed">
+      Vantor体育已退出，刷新页面可重新打开
+    </div>
+  );
 });
 
 /** The app root: screen units, theme, overlays, the route table and the initial route. */
 export function MyApp() {
-  setStatusBarColor('#FFEB92');
-
   useEffect(() => {
+    // The app's light yellow bar, with dark icons on it.
+    setStatusBarLook({ color: '#FFEB92', icons: 'dark' });
     document.title = APP_TITLE;
     void checkConnectivity();
     Navigator.setRoutes(AppPages.pages);

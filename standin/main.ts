@@ -1,3 +1,4 @@
+import { fstatSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { startStandin } from './server';
 
@@ -13,8 +14,23 @@ const standin = await startStandin({
 });
 console.log(`Vantor体育 stand-in: open http://127.0.0.1:${port}/ (service pages on :${webPort})`);
 
+let stopping = false;
 const stop = () => {
+  if (stopping) return;
+  stopping = true;
   void standin.close().then(() => process.exit(0));
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+
+// Exit with the parent, so no stand-in is left holding the ports: a piped stdin that closes, or
+// a parent id that changes (the parent is gone and the process was handed to another), says so.
+if (fstatSync(0).isFIFO()) {
+  process.stdin.on('end', stop);
+  process.stdin.on('close', stop);
+  process.stdin.resume();
+}
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop();
+}, 1000).unref();

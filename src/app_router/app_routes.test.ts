@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const launcher = vi.hoisted(() => ({ canOpen: vi.fn(), open: vi.fn() }));
-const toast = vi.hoisted(() => ({ centerBlackPage: vi.fn() }));
+const toast = vi.hoisted(() => ({ centerBlackPage: vi.fn(), center: vi.fn() }));
 
 vi.mock('../platform/launcher/url_launcher', async (importOriginal) => {
   const real = await importOriginal<typeof import('../platform/launcher/url_launcher')>();
@@ -42,11 +42,22 @@ beforeEach(() => {
   launcher.canOpen.mockReset().mockResolvedValue(true);
   launcher.open.mockReset().mockResolvedValue(undefined);
   toast.centerBlackPage.mockReset();
+  toast.center.mockReset();
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
   user.clearUserDetail();
 });
 
 const stack = () => Navigator.stack.map((e) => e.name);
+
+interface JumpCase {
+  title: string;
+  route: string;
+  args: Record<string, unknown>;
+  stack: string[];
+  logged?: string;
+  opened?: string;
+  refused?: boolean;
+}
 
 describe('universalJump', () => {
   it.each([
@@ -114,15 +125,26 @@ describe('universalJump', () => {
       args: { isOther: 2, url: 'intent://x#Intent;end' },
       stack: ['/start', '/tabbar'],
       logged: '拒绝打开非网页链接',
+      refused: true,
     },
+    ...['javascript:alert(1)', 'data:text/html,x', 'file:///x', 'content://x/y', 'weixin://x'].map(
+      (url) => ({
+        title: `${url.split(':')[0]}: is refused`,
+        route: '/webBrowser',
+        args: { isOther: 2, url },
+        stack: ['/start', '/tabbar'],
+        logged: '拒绝打开非网页链接',
+        refused: true,
+      }),
+    ),
     {
-      title: 'a javascript: link is refused',
+      title: 'an app store link opens outside the app',
       route: '/webBrowser',
-      args: { isOther: 2, url: 'javascript:alert(1)' },
+      args: { isOther: 2, url: 'market://details?id=com.vantor' },
       stack: ['/start', '/tabbar'],
-      logged: '拒绝打开非网页链接',
+      opened: 'market://details?id=com.vantor',
     },
-  ])('$title', async ({ route, args, stack: expected, logged, opened }) => {
+  ] as JumpCase[])('$title', async ({ route, args, stack: expected, logged, opened, refused }) => {
     void AppRoutes.universalJump(route, args);
     await vi.waitFor(() => expect(stack()).toEqual(expected));
     await new Promise((done) => setTimeout(done, 0));
@@ -139,6 +161,14 @@ describe('universalJump', () => {
     );
     if (toast.centerBlackPage.mock.calls.length)
       expect(toast.centerBlackPage).toHaveBeenCalledWith('请升级最新版本～');
+    expect(toast.center.mock.calls).toEqual(refused ? [['链接无法打开']] : []);
+  });
+
+  it('a store link the phone cannot open shows "链接无法打开", not the in-app browser', async () => {
+    launcher.canOpen.mockResolvedValue(false);
+    await AppRoutes.universalJump('/webBrowser', { isOther: 2, url: 'itms-apps://x/app/id1' });
+    expect(stack()).toEqual(['/start', '/tabbar']);
+    expect(toast.center).toHaveBeenCalledWith('链接无法打开');
   });
 
   it('opens a second page when one of that route lies deeper, and calls onReturn when it closes', async () => {

@@ -1,5 +1,6 @@
 import { Navigator } from '../platform/navigation/navigator';
-import { UrlLauncher, isWebAddress } from '../platform/launcher/url_launcher';
+import { UrlLauncher, isWebAddress, mayOpenOutside } from '../platform/launcher/url_launcher';
+import { CANNOT_OPEN } from '../app_tools/qv_toast_upgrade_url';
 import { QvToast } from '../app_tools/qv_toast';
 import { Registry } from '../platform/state/registry';
 import { UserController } from '../page/tabbar/my/controller/user_controller';
@@ -51,9 +52,10 @@ export const AppRoutes = {
         console.log('外部链接无法解析', raw);
         return;
       }
-      if (!isWebAddress(url)) {
-        // Only web addresses leave the app; other schemes could start arbitrary apps.
+      if (!mayOpenOutside(url)) {
+        // Only web and app store addresses leave the app; other schemes could start arbitrary apps.
         console.log('拒绝打开非网页链接', url.protocol);
+        QvToast.center(CANNOT_OPEN);
         return;
       }
       try {
@@ -63,6 +65,12 @@ export const AppRoutes = {
         }
       } catch (error) {
         console.log('外部链接打开失败', error);
+        QvToast.center(CANNOT_OPEN);
+        return;
+      }
+      // What the phone cannot open shows in the in-app browser, which takes web addresses only.
+      if (!isWebAddress(url)) {
+        QvToast.center(CANNOT_OPEN);
         return;
       }
       await Navigator.toNamed(route, { arguments: args, preventDuplicates: false });

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator_view';
 import { QvToast } from './qv_toast';
-import { httpsDownloadUrl, upgradeActionFor } from './qv_toast_upgrade_url';
+import { updateUrl, upgradeActionFor } from './qv_toast_upgrade_url';
+import { ToastStore } from './qv_toast_store';
 
 const kinds = () => Navigator.stack.map((e) => e.kind);
 
@@ -112,19 +113,27 @@ describe('update download address', () => {
   it.each([
     ['https://dl.example.com/app.apk', 'https://dl.example.com/app.apk'],
     ['HTTPS://dl.example.com/a b.apk', 'https://dl.example.com/a%20b.apk'],
+    ['market://details?id=com.vantor.sports', 'market://details?id=com.vantor.sports'],
+    ['itms-apps://itunes.apple.com/app/id1', 'itms-apps://itunes.apple.com/app/id1'],
     ['http://dl.example.com/app.apk', null],
     ['javascript:alert(1)', null],
+    ['data:text/html,x', null],
     ['file:///sdcard/app.apk', null],
+    ['content://downloads/app.apk', null],
     ['intent://scan/#Intent;scheme=zxing;end', null],
+    ['weixin://dl/business', null],
     ['//dl.example.com/app.apk', null],
     ['', null],
   ])('%j is opened as %j', (url, expected) => {
-    expect(httpsDownloadUrl(url)).toBe(expected);
+    expect(updateUrl(url)).toBe(expected);
     const open = vi.fn();
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const show = vi.spyOn(ToastStore, 'show');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     upgradeActionFor(url, open)();
     expect(open.mock.calls).toEqual(expected === null ? [] : [[expected]]);
-    expect(warn).toHaveBeenCalledTimes(expected === null ? 1 : 0);
-    warn.mockRestore();
+    expect(show.mock.calls.map(([message]) => message)).toEqual(
+      expected === null ? ['链接无法打开'] : [],
+    );
+    vi.restoreAllMocks();
   });
 });

@@ -1,20 +1,25 @@
-import { webUrl } from '../platform/launcher/url_launcher';
+import { isStoreAddress, outsideUrl } from '../platform/launcher/url_launcher';
+import { QvToast } from './qv_toast';
 
-/** `text` as an https address, or null when it is anything else. */
-export function httpsDownloadUrl(text: string): string | null {
-  const url = webUrl(text);
-  return url?.protocol === 'https:' ? url.href : null;
+/** The toast for an address the app will not open. */
+export const CANNOT_OPEN = '链接无法打开';
+
+/** `text` as an update address (https or an app store's scheme), or null when it is anything else. */
+export function updateUrl(text: string): string | null {
+  const url = outsideUrl(text);
+  return url !== null && (url.protocol === 'https:' || isStoreAddress(url)) ? url.href : null;
 }
 
 /**
- * The update dialog's action for a download address: hands only https addresses to `open`
- * (the phone's default way of opening them) and logs anything else.
+ * The update dialog's action for a download address: hands only an https or app store address
+ * to `open` (the phone's default way of opening it); any other shows "链接无法打开".
  */
 export function upgradeActionFor(downloadUrl: string, open: (url: string) => void): () => void {
   return () => {
-    const url = httpsDownloadUrl(downloadUrl);
+    const url = updateUrl(downloadUrl);
     if (url === null) {
-      console.warn('更新地址不是 https 地址，未打开:', downloadUrl);
+      console.log('更新地址无法打开:', downloadUrl);
+      QvToast.center(CANNOT_OPEN);
       return;
     }
     open(url);

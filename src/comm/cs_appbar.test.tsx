@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator_view';
 import { Screen } from '../app_tools/screen_util';
 import { QvColor } from '../app_tools/qv_style';
 import { AppBarConfig, CsAppBar, type CsAppBarProps } from './cs_appbar';
+
+const statusBar = vi.hoisted(() => ({ setStatusBarLook: vi.fn() }));
+vi.mock('../platform/status_bar/status_bar', () => statusBar);
 
 beforeEach(() => {
   Navigator.reset();
@@ -21,6 +24,22 @@ describe('CsAppBar', () => {
     [{}, 56],
   ])('%j has a preferred height of %d below a 24 status bar', (props, height) => {
     expect(CsAppBar.preferredSize(props).height).toBe(height);
+  });
+
+  it('applies its status-bar look when given one, and only then', () => {
+    statusBar.setStatusBarLook.mockClear();
+    render(<CsAppBar title="无" />);
+    expect(statusBar.setStatusBarLook).not.toHaveBeenCalled();
+    render(
+      <CsAppBar
+        title="有"
+        systemOverlayStyle={{
+          statusBarColor: new QvColor('#FFEB92'),
+          statusBarIconBrightness: 'dark',
+        }}
+      />,
+    );
+    expect(statusBar.setStatusBarLook).toHaveBeenCalledWith({ color: '#FFEB92', icons: 'dark' });
   });
 
   it('AppBarConfig adds the status bar to the tool bar', () => {

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import type { Color } from '../appconfig/color';
 import { statusBarHeight } from '../app_tools/screen_util';
+import { setStatusBarLook } from '../platform/status_bar/status_bar';
 import { CsBackBtn } from './cs_back_btn';
 import styles from './cs_appbar.module.css';
 
@@ -67,6 +68,12 @@ const CsAppBarView = observer(function CsAppBar(props: CsAppBarProps) {
   const showBack = props.showBack ?? true;
   const centered = props.centerTitle ?? true;
   const spacing = props.titleSpacing ?? TITLE_SPACING;
+  const overlayColor = props.systemOverlayStyle?.statusBarColor?.css;
+  const overlayIcons = props.systemOverlayStyle?.statusBarIconBrightness;
+  useEffect(() => {
+    if (overlayColor !== undefined || overlayIcons !== undefined)
+      setStatusBarLook({ color: overlayColor, icons: overlayIcons });
+  }, [overlayColor, overlayIcons]);
   const style: CSSProperties = {
     height: top + height,
     paddingTop: top,

@@ -115,7 +115,8 @@ export function latestVersion(media: MediaUrl): Record<string, unknown> {
     platformCategory: 1,
     channelCode: 'vovudov5',
     channelNameZn: null,
-    downloadUrl: media('vantor.apk'),
+    // An https address, as a release's would be (nothing serves it: the phone hands it on).
+    downloadUrl: media('vantor.apk').replace(/^http:/, 'https:'),
     iosIpaUrl: null,
     startUpdateTime: '2024-06-01 00:00:00',
     startUpdateTimeStr: null,
