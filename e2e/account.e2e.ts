@@ -67,10 +67,13 @@ test('settings: version, the personalised switch kept over a reload, closing, th
   await expect(
     page.getByText(/^请联系我们的官方邮箱.+处理时效最长不超过15个工作日$/),
   ).toBeVisible();
+  await page.screenshot({ path: '/tmp/a18_closing.png' });
 
   await page.getByText('退出登录', { exact: true }).click();
   const dialog = page.getByTestId('sure-cancel-dialog');
   await expect(dialog).toContainText('确定退出登录吗？');
+  await settled(page);
+  await page.screenshot({ path: '/tmp/a18_logout.png' });
   await dialog.getByRole('button', { name: '取消' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(settings).toBeVisible();
