@@ -142,6 +142,46 @@ describe('navigation conventions', () => {
   });
 });
 
+describe('offNamed', () => {
+  it('replaces the top page: its controllers close, its opener is answered, back returns past it', async () => {
+    const opened: PageController[] = [];
+    Navigator.setRoutes([
+      page('/tabbar'),
+      {
+        name: '/informationDetailPage',
+        page: () => {
+          opened.push(Registry.put(new PageController()));
+          return null;
+        },
+      },
+    ]);
+    void Navigator.toNamed('/tabbar');
+    const first = Navigator.toNamed('/informationDetailPage', { arguments: { id: '1' } });
+    const second = Navigator.offNamed<string>('/informationDetailPage', {
+      arguments: { id: '2' },
+    });
+
+    await expect(first).resolves.toBeUndefined();
+    expect(names()).toEqual(['page:/tabbar', 'page:/informationDetailPage']);
+    expect(Navigator.arguments).toEqual({ id: '2' });
+    // A fresh controller, not the closed one found again.
+    expect(opened).toHaveLength(2);
+    expect(opened[0].closed).toBe(1);
+    expect(Registry.find(PageController)).toBe(opened[1]);
+
+    Navigator.back('done');
+    await expect(second).resolves.toBe('done');
+    expect(names()).toEqual(['page:/tabbar']);
+    expect(opened[1].closed).toBe(1);
+  });
+
+  it('does nothing for an unknown route', async () => {
+    void Navigator.toNamed('/start');
+    await expect(Navigator.offNamed('/nowhere')).resolves.toBeUndefined();
+    expect(names()).toEqual(['page:/start']);
+  });
+});
+
 describe('registry', () => {
   it('keeps the registered instance unless told to replace it', () => {
     const first = Registry.put(new PageController());

@@ -44,10 +44,11 @@ class NavigatorImpl {
   private building: RouteEntry | null = null;
 
   constructor() {
-    makeObservable<NavigatorImpl, 'insert' | 'removeEntry'>(this, {
+    makeObservable<NavigatorImpl, 'insert' | 'removeEntry' | 'replaceTop'>(this, {
       stack: observableShallow,
       insert: action,
       removeEntry: action,
+      replaceTop: action,
       reset: action,
     });
   }
@@ -90,6 +91,25 @@ class NavigatorImpl {
       return Promise.resolve(undefined);
     }
     return this.open<T>('page', name, builder, { arguments: options.arguments });
+  }
+
+  /**
+   * Opens a named route in place of the top route: the top route closes (its controllers go
+   * and its opener is answered with nothing), so back from the new page returns to the page
+   * below. Answers the value the new page closes with.
+   */
+  offNamed<T = unknown>(
+    name: string,
+    options: { arguments?: unknown } = {},
+  ): Promise<T | undefined> {
+    const builder = this.table.get(name);
+    if (!builder) {
+      console.log(`未知路由: ${name}`);
+      return Promise.resolve(undefined);
+    }
+    const top = this.top;
+    if (!top) return this.open<T>('page', name, builder, options);
+    return this.replaceTop<T>(top, name, builder, options);
   }
 
   /** Opens a page without a route name (answers what it closes with). */
@@ -144,27 +164,53 @@ class NavigatorImpl {
     options: OverlayOptions,
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const id = `route-${nextId++}`;
-      const pending: RouteEntry = {
-        id,
-        name,
-        kind,
-        arguments: options.arguments,
-        content: null,
-        dismissible: options.dismissible ?? true,
-        willPop: options.backCloses === false ? () => false : undefined,
-        resolve: resolve as (value: unknown) => void,
-      };
-      const previous = this.building;
-      this.building = pending;
-      let content: ReactNode;
-      try {
-        content = Registry.runInScope(id, builder);
-      } finally {
-        this.building = previous;
-      }
-      this.insert({ ...pending, content });
+      this.insert(this.build(kind, name, builder, options, resolve as (value: unknown) => void));
     });
+  }
+
+  /** Closes `old` and puts the new page in its place, in one change of the stack. */
+  private replaceTop<T>(
+    old: RouteEntry,
+    name: string,
+    builder: RouteBuilder,
+    options: { arguments?: unknown },
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      // The old page's controllers go first, so the new page registers fresh ones.
+      Registry.removeOwnedBy(old.id);
+      const entry = this.build('page', name, builder, options, resolve as (v: unknown) => void);
+      this.stack = this.stack.map((e) => (e === old ? entry : e));
+      old.resolve(undefined);
+    });
+  }
+
+  private build(
+    kind: RouteKind,
+    name: string,
+    builder: RouteBuilder,
+    options: OverlayOptions,
+    resolve: (value: unknown) => void,
+  ): RouteEntry {
+    const id = `route-${nextId++}`;
+    const pending: RouteEntry = {
+      id,
+      name,
+      kind,
+      arguments: options.arguments,
+      content: null,
+      dismissible: options.dismissible ?? true,
+      willPop: options.backCloses === false ? () => false : undefined,
+      resolve,
+    };
+    const previous = this.building;
+    this.building = pending;
+    let content: ReactNode;
+    try {
+      content = Registry.runInScope(id, builder);
+    } finally {
+      this.building = previous;
+    }
+    return { ...pending, content };
   }
 
   private insert(entry: RouteEntry): void {
