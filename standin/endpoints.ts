@@ -16,7 +16,14 @@ import {
 } from './data/match_details';
 import { expertDetail, findExpert, hotExpert, topExperts } from './data/experts';
 import { buildPlans, planDetails, planListItem, type SamplePlan } from './data/plans';
-import { article, buildArticles, COLUMNS, newsRow } from './data/news';
+import {
+  article,
+  buildArticles,
+  COLUMNS,
+  hotColumnArticles,
+  newsRow,
+  relatedArticles,
+} from './data/news';
 import { banners } from './data/banners';
 import {
   advertConfig,
@@ -422,24 +429,21 @@ export function registerEndpoints(router: Router, hooks: EndpointHooks): Account
     );
   });
   router.on('GET', `${INFO}v1/info/home`, () => ok({ columns: COLUMNS }));
+  const hotColumn = () => hotColumnArticles(Date.now(), sampleSwitches.newsHotRows);
   router.on('GET', `${INFO}v1/info/getInfoHomePage`, (ctx) => {
     const media = mediaUrlFor(ctx.headers);
     const column = ctx.query.get('columnType') ?? '';
-    const all = articles().filter((a) => column === '' || a.columns.includes(column));
+    const all = column === '' ? hotColumn() : articles().filter((a) => a.columns.includes(column));
     const rows = pageOf(all, ctx.query.get('page'), ctx.query.get('size'));
     return ok({ rows: rows.map((a) => newsRow(a, media)), total: all.length });
   });
   router.on('GET', `${INFO}v1/info/getInfoPullDetail/:id`, (ctx, params) => {
-    const found = articles().find((a) => a.id === params.id);
+    const found = hotColumn().find((a) => a.id === params.id);
     return found ? ok(article(found, mediaUrlFor(ctx.headers))) : fail(404, '资讯不存在');
   });
   router.on('GET', `${INFO}v1/info/findInfoByPublishTimeDesc`, (ctx) => {
     const media = mediaUrlFor(ctx.headers);
-    return ok(
-      articles()
-        .slice(0, 10)
-        .map((a) => newsRow(a, media)),
-    );
+    return ok(relatedArticles(Date.now()).map((a) => newsRow(a, media)));
   });
 
   // Banners.
@@ -452,7 +456,7 @@ export function registerEndpoints(router: Router, hooks: EndpointHooks): Account
         ctx.query.get('locationId') ?? '',
         { matchId: live.id, planId: free.planId, articleId: articles()[0].id },
         mediaUrlFor(ctx.headers),
-      ),
+      ).slice(0, ctx.query.get('locationId') === '1' ? sampleSwitches.newsBanners : undefined),
     );
   });
 

@@ -202,7 +202,8 @@ describe('the stand-in answers every endpoint with data its records read', () =>
     readsEachAs(HomeBannerEntity, await HttpInformation.informationBanner());
     const page1 = asJsonArray(asJsonObject(await HttpInformation.informationList(1, '')).rows);
     const page3 = asJsonArray(asJsonObject(await HttpInformation.informationList(3, '')).rows);
-    expect([page1.length, page3.length]).toEqual([20, 5]);
+    const page4 = asJsonArray(asJsonObject(await HttpInformation.informationList(4, '')).rows);
+    expect([page1.length, page3.length, page4.length]).toEqual([20, 20, 5]);
     const id = String(asJsonObject(page1[0]).id);
     readsAs(InformationDetailEntity, await HttpInformation.informationDetailInfo(id));
     expect(asJsonArray(await HttpInformation.informationDetailRecommend()).length).toBeGreaterThan(

@@ -18,6 +18,10 @@ export interface SampleSwitches {
   topExpertCount: number;
   /** When above 0, both match lists answer this many made-up records on page 1 and none after. */
   bulkMatches: number;
+  /** Rows of the news tab's hot column (65: three full pages and a short fourth). */
+  newsHotRows: number;
+  /** News banners answered (0, 1 or 2). */
+  newsBanners: number;
 }
 
 const DEFAULTS: SampleSwitches = {
@@ -30,6 +34,8 @@ const DEFAULTS: SampleSwitches = {
   smsWindowMs: 60_000,
   topExpertCount: 12,
   bulkMatches: 0,
+  newsHotRows: 65,
+  newsBanners: 2,
 };
 
 export const sampleSwitches: SampleSwitches = { ...DEFAULTS };

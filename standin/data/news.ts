@@ -1,16 +1,22 @@
 import type { MediaUrl } from './media_url';
+import { hostileArticleBody, longArticleBody, tableArticleBody } from './news_articles';
 import { chinaDateTime, DAY_MS } from './sample_clock';
+
+type RowKey = 'title' | 'pubTime' | 'readNum';
 
 export interface SampleArticle {
   id: string;
   title: string;
   /** Column ids ("1" football, "2" basketball, "3" general). */
   columns: string[];
+  /** Sample cover number; 0 for none. */
   cover: number;
   pubTime: number;
   readNum: number;
   hot: boolean;
-  body: string;
+  body: (media: MediaUrl) => string;
+  /** Keys its list row leaves out. */
+  omit?: readonly RowKey[];
 }
 
 export const COLUMNS = [
@@ -68,15 +74,76 @@ export function buildArticles(now: number): SampleArticle[] {
       pubTime: now - i * (DAY_MS / 8),
       readNum: 100 + ((i * 7919) % 9000),
       hot: i % 4 === 0,
-      body: bodyOf(title),
+      body: () => bodyOf(title),
     });
   }
   return list;
 }
 
+function feature(
+  i: number,
+  now: number,
+  title: string,
+  body: (media: MediaUrl) => string,
+  extra: Partial<SampleArticle> = {},
+): SampleArticle {
+  return {
+    id: String(990001 + i),
+    title,
+    columns: [],
+    cover: (i % 6) + 1,
+    pubTime: now - i * 60_000,
+    readNum: 5000 - i * 37,
+    hot: false,
+    body,
+    ...extra,
+  };
+}
+
+/** Articles that show how the article page draws tables, pictures, long and hostile HTML. */
+function featureArticles(now: number): SampleArticle[] {
+  const plain = (title: string) => () => bodyOf(title);
+  return [
+    feature(0, now, '积分榜速览：前五名咬得很紧，争冠悬念留到最后', tableArticleBody, {
+      cover: 0,
+    }),
+    feature(1, now, '深度长文：一座城市与它的百年球会', longArticleBody),
+    feature(2, now, '', plain('无题快讯'), { omit: ['title'] }),
+    feature(3, now, '发布时间待定的转会消息', plain('转会消息'), { omit: ['pubTime'] }),
+    feature(4, now, '阅读数未统计的赛前分析', plain('赛前分析'), { omit: ['readNum'] }),
+    feature(5, now, '主帅赛前发布会实录：我们会全力以赴', hostileArticleBody),
+  ];
+}
+
+/**
+ * The rows of the hot column: the feature articles, the regular ones, then repeats of the
+ * regular ones with ids of their own until there are `count`.
+ */
+export function hotColumnArticles(now: number, count: number): SampleArticle[] {
+  const regular = buildArticles(now);
+  const list = [...featureArticles(now), ...regular];
+  for (let k = 0; list.length < count; k += 1) {
+    const base = regular[k % regular.length];
+    list.push({
+      ...base,
+      id: String(881000 + k),
+      title: `${base.title}·回顾${Math.floor(k / regular.length) + 1}`,
+      pubTime: base.pubTime - (k + 45) * (DAY_MS / 8),
+      hot: false,
+    });
+  }
+  return list.slice(0, count);
+}
+
+/** The latest articles under an article: some regular, some rows with missing keys. */
+export function relatedArticles(now: number): SampleArticle[] {
+  const features = featureArticles(now);
+  return [features[0], features[3], features[4], ...buildArticles(now).slice(0, 7)];
+}
+
 /** A row of the news list and of the latest news. */
 export function newsRow(a: SampleArticle, media: MediaUrl): Record<string, unknown> {
-  return {
+  const row: Record<string, unknown> = {
     id: a.id,
     title: a.title,
     uid: 9001,
@@ -93,11 +160,13 @@ export function newsRow(a: SampleArticle, media: MediaUrl): Record<string, unkno
     top: 0,
     hot: a.hot ? 1 : 0,
     columnType: a.columns,
-    cover: media(`news_${a.cover}.png`),
+    cover: a.cover ? media(`news_${a.cover}.png`) : '',
     cover2: null,
     cover3: null,
     readNum: a.readNum,
   };
+  for (const key of a.omit ?? []) delete row[key];
+  return row;
 }
 
 export function article(a: SampleArticle, media: MediaUrl): Record<string, unknown> {
@@ -109,7 +178,7 @@ export function article(a: SampleArticle, media: MediaUrl): Record<string, unkno
     nickName: 'Vantor体育',
     pubTime: chinaDateTime(a.pubTime),
     attention: 0,
-    content: a.body,
+    content: a.body(media),
     duration: null,
     type: 1,
     width: null,
@@ -117,7 +186,7 @@ export function article(a: SampleArticle, media: MediaUrl): Record<string, unkno
     liveUrl: null,
     top: 0,
     hot: a.hot ? 1 : 0,
-    cover: media(`news_${a.cover}.png`),
+    cover: a.cover ? media(`news_${a.cover}.png`) : '',
     cover2: '',
     cover3: '',
   };
