@@ -40,7 +40,7 @@ test('the bar marks "首页" first; "资讯" shows its page at once and plays it
   await expect(page.getByTestId('tab-page-0')).toBeVisible();
 
   await page.getByTestId('nav-item-资讯').click();
-  const news = page.getByTestId('tab-page-2');
+  const news = page.getByTestId('information-page');
   await expect(news).toBeVisible();
   // No slide: the news page stands in place right away.
   expect((await news.boundingBox())?.x).toBe(0);

@@ -45,6 +45,11 @@ const ExpertDetailPage = lazyPage(() =>
 const ExpertPageNew = lazyPage(() =>
   import('../page/new_expert/expert_page_new').then((m) => ({ default: m.ExpertPageNew })),
 );
+const InformationDetailPage = lazyPage(() =>
+  import('../page/tabbar/information_detail/information_detail_page').then((m) => ({
+    default: m.InformationDetailPage,
+  })),
+);
 
 /** The named routes of the app, in table order. A route joins when its page exists. */
 export const AppPages: { readonly pages: ReadonlyArray<AppPage> } = {
@@ -59,5 +64,6 @@ export const AppPages: { readonly pages: ReadonlyArray<AppPage> } = {
     { name: '/mySetting', page: MySettingPage },
     { name: '/myIdea', page: MyIdeaPage },
     { name: '/myAbout', page: MyAboutPage },
+    { name: '/informationDetailPage', page: InformationDetailPage },
   ],
 };

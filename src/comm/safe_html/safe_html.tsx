@@ -27,7 +27,12 @@ export interface SafeHtmlProps {
 /** Parents whose whitespace-only text is layout, not content. */
 const NO_TEXT_PARENTS = new Set(['table', 'thead', 'tbody', 'tr', 'ul', 'ol']);
 
-const defaultImage: SafeHtmlImageRenderer = (src) => <QvCacheNetImage url={src} />;
+/** At its own size up to the width; a picture that fails shows the error picture at its size. */
+const defaultImage: SafeHtmlImageRenderer = (src) => (
+  <span className={styles.picture}>
+    <QvCacheNetImage url={src} />
+  </span>
+);
 
 function convert(
   nodes: NodeListOf<ChildNode>,

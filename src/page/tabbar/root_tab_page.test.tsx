@@ -50,12 +50,15 @@ describe('RootTabPage', () => {
     expect(screen.getByTestId('tab-page-0')).toBeInTheDocument();
   });
 
-  it('a tap on "资讯" shows the news page and drops the home page', () => {
+  it('a tap on "资讯" shows the news page and drops the home page; the news page stays built', () => {
     act(() => fireEvent.click(screen.getByRole('tab', { name: '资讯' })));
-    expect(screen.getByTestId('tab-page-2')).toBeInTheDocument();
+    const news = screen.getByTestId('information-page');
     expect(screen.queryByTestId('tab-page-0')).toBeNull();
     expect(screen.getByRole('tab', { name: '资讯' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'false');
+    act(() => fireEvent.click(screen.getByRole('tab', { name: '我的' })));
+    expect(screen.getByTestId('tab-page-3')).toBeInTheDocument();
+    expect(screen.getByTestId('information-page')).toBe(news);
   });
 
   it('switchTabTo from elsewhere moves the bar and the page', () => {

@@ -29,6 +29,9 @@ const NavigationBar = observer(function NavigationBar({
   );
 });
 
+/** The news tab keeps its rows, banners and scroll while another tab shows. */
+const keepsAlive = (index: number) => index === 2;
+
 /** The root page: the four tabs over the bottom bar; the back key is refused here. */
 export function RootTabPage() {
   // A controller already registered stays: one serves the page for the whole run.
@@ -42,6 +45,7 @@ export function RootTabPage() {
           controller={controller.pageController}
           itemCount={controller.tabs.length}
           itemBuilder={buildTabPage}
+          keepAlive={keepsAlive}
           swipeable={false}
         />
       </div>

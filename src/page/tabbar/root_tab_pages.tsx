@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { NewMatchPage } from '../new_match/new_match_page';
+import { InformationPage } from './information/information_page';
 import { MyIndexPro } from './my/my_index_pro';
 
 /** A tab whose page has not been built yet. */
@@ -12,6 +13,8 @@ export function buildTabPage(index: number): ReactNode {
   switch (index) {
     case 1:
       return <NewMatchPage />;
+    case 2:
+      return <InformationPage />;
     case 3:
       return <MyIndexPro />;
     default:

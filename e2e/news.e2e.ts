@@ -1,0 +1,97 @@
+import { test, expect } from './fixtures';
+import { openNewsTab, pull, requestLog } from './news_helpers';
+
+const LIST = /\/info-api\/v1\/info\/getInfoHomePage\?page=(\d+)&columnType=&size=20/;
+
+test.beforeEach(async ({ standin }) => {
+  await standin.client({ beizi: { overlayMs: 0 } });
+});
+
+test('news tab: banners play with dots, pull-ups page on after 1 s up to the end, and the tab keeps its rows and scroll', async ({
+  page,
+}) => {
+  const asked = requestLog(page);
+  await openNewsTab(page);
+  const news = page.getByTestId('information-page');
+  const rows = news.getByTestId('news-row');
+  await page.screenshot({ path: '/tmp/n20_news.png' });
+
+  // Two banners: dots, the first long and yellow, and a slide every 3 s.
+  const carousel = news.getByTestId('carousel');
+  const dots = news.getByTestId('news-banner-dots').locator('span');
+  await expect(dots).toHaveCount(2);
+  await expect(dots.first()).toHaveAttribute('data-current', 'true');
+  const pages = news.locator('[data-role="carousel-page"]:not([data-copy])');
+  await expect(pages.first()).toContainText('今日头条');
+  await expect(carousel).toHaveAttribute('data-index', '0');
+  await page.clock.runFor(3000);
+  await expect(carousel).toHaveAttribute('data-index', '1');
+  await expect(dots.nth(1)).toHaveAttribute('data-current', 'true');
+
+  // The advert of the list slot sits between the banners and the rows.
+  await expect(news.getByTestId('ad-slot-newsListNativeAdId')).toBeVisible();
+  await expect(rows.nth(3)).toContainText('0  发布');
+  await expect(rows.nth(4)).toContainText('0阅读');
+
+  // A pull-up waits 1 s, then asks for page 2 and appends it.
+  await pull(page, 'up');
+  await page.clock.runFor(900);
+  expect(asked.filter((u) => LIST.test(u)).map((u) => u.match(LIST)?.[1])).toEqual(['1']);
+  await page.clock.runFor(200);
+  await expect(rows).toHaveCount(40);
+  for (const count of [60, 65]) {
+    await page.clock.runFor(1000);
+    await pull(page, 'up');
+    await page.clock.runFor(1100);
+    await expect(rows).toHaveCount(count);
+  }
+  await expect(news.getByText('没有更多数据')).toBeVisible();
+  await page.screenshot({ path: '/tmp/n20_news_end.png' });
+  expect(asked.filter((u) => LIST.test(u)).map((u) => u.match(LIST)?.[1])).toEqual([
+    '1',
+    '2',
+    '3',
+    '4',
+  ]);
+
+  // Another tab and back: rows, scroll position and page stay, and nothing is asked again.
+  const list = news.getByTestId('pull-refresh-list');
+  await list.evaluate((el) => (el.scrollTop = 1234));
+  const before = asked.length;
+  await page.getByTestId('nav-item-我的').click();
+  await expect(page.getByTestId('tab-page-3')).toBeInViewport();
+  await expect(news).not.toBeInViewport();
+  await page.getByTestId('nav-item-资讯').click();
+  await expect(news).toBeInViewport();
+  await expect(rows).toHaveCount(65);
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(1234);
+  expect(
+    asked.slice(before).filter((u) => u.includes('/info-api/') || u.includes('getBanners')),
+  ).toEqual([]);
+
+  // A pull-down loads page 1 again in place of the rows.
+  await pull(page, 'down');
+  await page.clock.runFor(1100);
+  await expect(rows).toHaveCount(20);
+});
+
+test('news tab: a single banner stands still without dots; none leaves no carousel', async ({
+  page,
+  standin,
+}) => {
+  await standin.switches({ newsBanners: 1 });
+  await openNewsTab(page);
+  const news = page.getByTestId('information-page');
+  const track = news.locator('[data-role="carousel-track"]');
+  const start = await track.evaluate((el) => el.style.transform);
+  await page.clock.runFor(7000);
+  expect(await track.evaluate((el) => el.style.transform)).toBe(start);
+  await expect(news.getByTestId('carousel')).toHaveAttribute('data-index', '0');
+  await expect(news.getByTestId('news-banner-dots')).toHaveCount(0);
+
+  await standin.switches({ newsBanners: 0 });
+  await page.reload();
+  await page.getByTestId('nav-item-资讯').click();
+  await expect(news.getByTestId('news-row').first()).toBeVisible();
+  await expect(news.getByTestId('news-banners')).toHaveCount(0);
+});

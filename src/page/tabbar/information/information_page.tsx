@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import { AdSlotView } from '../../../comm/ad_slot_view';
+import { PullRefreshList } from '../../../comm/refresher/pull_refresh_list';
+import type { JsonObject } from '../../../generated/json/base/json_codec';
+import { Navigator } from '../../../platform/navigation/navigator';
+import { usePutController } from '../../../platform/state/use_controller';
+import { InformationController } from './information_controller';
+import { NewsBannerView } from './view/news_banner_view';
+import { NewsRow } from './view/news_row';
+import styles from './information_page.module.css';
+
+function openArticle(row: JsonObject): void {
+  void Navigator.toNamed('/informationDetailPage', { arguments: { id: row.id } });
+}
+
+const NewsList = observer(function NewsList({ controller }: { controller: InformationController }) {
+  return (
+    <PullRefreshList
+      className={styles.list}
+      controller={controller.refreshController}
+      scrollController={controller.scrollController}
+      onRefresh={() => controller.onPullDown()}
+      onLoading={() => controller.onLoading()}
+      enablePullUp
+    >
+      {controller.newsList.map((row, i) => (
+        <NewsRow key={i} row={row} missingTime="0" onTap={openArticle} />
+      ))}
+    </PullRefreshList>
+  );
+});
+
+/** The news tab: the yellow strip, the banners, the native advert and the paged news rows. */
+export const InformationPage = observer(function InformationPage() {
+  // Registered once; it lives as long as the root page, so nothing loads again on return.
+  const controller = usePutController(() => new InformationController());
+  const banners = controller.bannerList;
+  // Each load draws the page again, which also re-reads the advert's id.
+  void controller.newsList.length;
+  return (
+    <div className={styles.page} data-testid="information-page">
+      <div className={styles.strip} />
+      {banners.length > 0 && <NewsBannerView banners={banners} />}
+      <AdSlotView slot="newsListNativeAdId" readAtBuild />
+      <NewsList controller={controller} />
+    </div>
+  );
+});

@@ -1,0 +1,79 @@
+import { QvCacheNetImage } from '../../../../app_tools/qv_cache_net_image';
+import { sp, w } from '../../../../app_tools/screen_util';
+import { AppRoutes } from '../../../../app_router/app_routes';
+import { Carousel } from '../../../../comm/carousel';
+import {
+  decodeJson,
+  isJsonObject,
+  type JsonObject,
+} from '../../../../generated/json/base/json_codec';
+import { rowText } from './news_row';
+import styles from './news_banner_view.module.css';
+
+const AUTOPLAY_MS = 3000;
+const SLIDE_MS = 300;
+
+/** Follows a banner's link; one whose "arguments" is missing, empty or not an object does nothing. */
+export function followBanner(banner: JsonObject): void {
+  const text = rowText(banner, 'arguments', '');
+  let args: unknown;
+  try {
+    args = text === '' ? null : decodeJson(text);
+  } catch {
+    args = null;
+  }
+  if (!isJsonObject(args)) return;
+  void AppRoutes.universalJump(rowText(banner, 'route', ''), args);
+}
+
+function BannerCard({ banner }: { banner: JsonObject }) {
+  const title = rowText(banner, 'title', '');
+  return (
+    <div className={styles.card} onClick={() => followBanner(banner)} data-testid="news-banner">
+      {/* Cover: the width fitted for a banner of the usual 2:1 shape, no empty band under a flatter one. */}
+      <QvCacheNetImage
+        url={rowText(banner, 'imageUrl', '')}
+        width={w(375)}
+        height={w(375) / 2 - sp(20)}
+        fit="cover"
+      />
+      {title !== '' && (
+        <div className={styles.caption}>
+          <span className={styles.captionText}>{title}</span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function dots(current: number, count: number) {
+  return (
+    <div className={styles.dots} data-testid="news-banner-dots">
+      {Array.from({ length: count }, (_, i) => (
+        <span
+          key={i}
+          className={i === current ? styles.dotCurrent : styles.dot}
+          data-current={i === current || undefined}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The news banners, one a page: with two or more they loop, slide every 3 s and show dots. */
+export function NewsBannerView({ banners }: { banners: readonly JsonObject[] }) {
+  const moving = banners.length >= 2;
+  return (
+    <div className={styles.area} data-testid="news-banners">
+      <Carousel
+        itemCount={banners.length}
+        loop={moving}
+        autoplayInterval={moving ? AUTOPLAY_MS : 0}
+        speed={SLIDE_MS}
+        curve="ease"
+        renderPagination={moving ? dots : undefined}
+        itemBuilder={(i) => <BannerCard banner={banners[i]} />}
+      />
+    </div>
+  );
+}
