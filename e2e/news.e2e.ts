@@ -59,7 +59,7 @@ test('news tab: banners play with dots, pull-ups page on after 1 s up to the end
   await list.evaluate((el) => (el.scrollTop = 1234));
   const before = asked.length;
   await page.getByTestId('nav-item-我的').click();
-  await expect(page.getByTestId('tab-page-3')).toBeInViewport();
+  await expect(page.getByTestId('my-index')).toBeInViewport();
   await expect(news).not.toBeInViewport();
   await page.getByTestId('nav-item-资讯').click();
   await expect(news).toBeInViewport();

@@ -57,7 +57,7 @@ describe('RootTabPage', () => {
     expect(screen.getByRole('tab', { name: '资讯' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'false');
     act(() => fireEvent.click(screen.getByRole('tab', { name: '我的' })));
-    expect(screen.getByTestId('tab-page-3')).toBeInTheDocument();
+    expect(screen.getByTestId('my-index')).toBeInTheDocument();
     expect(screen.getByTestId('information-page')).toBe(news);
   });
 
