@@ -1,10 +1,12 @@
 import { test, expect } from './fixtures';
-import { sampleMatches } from './match_detail_helpers';
+import { startFakeRenderer, type FakeRenderer } from '../standin/renderer';
+import { sampleMatchId, sampleMatches } from './match_detail_helpers';
 import { startAgreed } from './start_helpers';
 import { currentRoute, openRoute } from './test_hooks';
 
 test.beforeEach(async ({ page, standin }) => {
   await standin.client({ beizi: { overlayMs: 0 } });
+  await page.clock.install();
   await startAgreed(page);
   await expect(page.getByTestId('root-tab-page')).toBeVisible();
 });
@@ -53,4 +55,141 @@ test('failures: a record that never comes leaves a blank page with its way back'
   await blank.getByRole('button', { name: 'Back' }).click();
   await expect(blank).toHaveCount(0);
   expect(await currentRoute(page)).toBe('/tabbar');
+});
+
+test('live football: the advert counts down, the first line plays, lines switch', async ({
+  page,
+  request,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(r.url());
+  });
+  expect(scripts.some((u) => /\/(hls|mpegts)-/.test(u))).toBe(false);
+  const id = await sampleMatchId(request, 1, 2, 1);
+  await openRoute(page, '/newMatchDetail', { id });
+
+  const bar = page.getByRole('banner');
+  const advert = page.getByTestId('match-advert');
+  await expect(advert).toBeVisible();
+  await expect(bar).toHaveText('精彩比赛  即将开始', { useInnerText: true });
+  const close = advert.getByRole('button');
+  await expect(close).toHaveText('点击关闭');
+  await page.screenshot({ path: '/tmp/d17_live_advert.png' });
+  await page.clock.runFor(1000);
+  await expect(close).toHaveText('点击关闭 4');
+  await page.clock.runFor(4000);
+  await expect(close).toHaveText('点击关闭');
+  await page.clock.runFor(1000);
+  await expect(advert).toHaveCount(0);
+
+  const title = page.getByTestId('line-title');
+  await expect(title).toHaveText('超清线路');
+  const player = page.getByTestId('player');
+  await expect(player).toHaveAttribute('data-playing', 'true', { timeout: 15_000 });
+  expect(scripts.some((u) => /\/hls-/.test(u))).toBe(true);
+  expect(scripts.some((u) => /\/mpegts-/.test(u))).toBe(false);
+  await page.screenshot({ path: '/tmp/d17_live_playing.png' });
+
+  await title.click();
+  const picker = page.getByTestId('line-picker');
+  await expect(picker.getByRole('button')).toHaveText([
+    '超清线路',
+    '高清线路',
+    '线路',
+    '动画直播',
+    '取消',
+  ]);
+  await expect(picker.getByRole('button', { pressed: true })).toHaveText('超清线路');
+  await expect(picker.getByRole('button', { name: '取消' })).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/d17_line_picker.png' });
+  await picker.getByRole('button', { name: '高清线路' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(title).toHaveText('高清线路');
+  await expect(player).toHaveAttribute('data-playing', 'true', { timeout: 15_000 });
+  expect(scripts.some((u) => /\/mpegts-/.test(u))).toBe(true);
+
+  await title.click();
+  await expect(picker.getByRole('button', { pressed: true })).toHaveText('高清线路');
+  await picker.getByRole('button', { name: '动画直播' }).click();
+  await expect(page.getByTestId('player')).toHaveCount(0);
+  const frame = page.getByTestId('animated-line');
+  await expect(frame).toHaveAttribute('src', /\/animation\?match=/);
+  await expect(
+    page.frameLocator('[data-testid="animated-line"]').getByTestId('animated-pitch'),
+  ).toBeVisible();
+  await page.screenshot({ path: '/tmp/d17_animated.png' });
+
+  await title.click();
+  await picker.getByRole('button', { name: '线路', exact: true }).click();
+  await expect(page.getByTestId('player')).toHaveAttribute('data-playing', 'true', {
+    timeout: 15_000,
+  });
+});
+
+test('casting: the player menu opens the picker; a pick sends the line, then Play', async ({
+  page,
+  request,
+  standin,
+}) => {
+  const renderers: FakeRenderer[] = [
+    await startFakeRenderer('客厅电视'),
+    await startFakeRenderer('卧室盒子'),
+  ];
+  try {
+    const [tv, box] = renderers;
+    await standin.client({
+      beizi: { overlayMs: 0 },
+      dlna: { renderers: [tv.descriptionUrl, box.descriptionUrl] },
+    });
+    await standin.switches({ matchAdvert: null });
+    const id = await sampleMatchId(request, 1, 2, 1);
+    await openRoute(page, '/newMatchDetail', { id });
+    const player = page.getByTestId('player');
+    await expect(player).toHaveAttribute('data-playing', 'true', { timeout: 15_000 });
+
+    await player.click({ position: { x: 30, y: 30 } });
+    await player.getByRole('button', { name: '更多' }).click();
+    const options = page.getByTestId('player-options');
+    await expect(options.getByRole('button')).toHaveText(['投屏', '取消']);
+    await page.screenshot({ path: '/tmp/d17_player_options.png' });
+    await options.getByRole('button', { name: '投屏' }).click();
+    await expect(options).toHaveCount(0);
+
+    const picker = page.getByTestId('cast-picker');
+    await expect(picker.getByText('请选择投屏设备')).toBeVisible();
+    const rows = picker.getByRole('button', { name: /电视|盒子/ });
+    await expect(rows).toHaveCount(2);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '/tmp/d17_cast_picker.png' });
+    await rows.filter({ hasText: '客厅电视' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect.poll(() => tv.actions.map((a) => a.action)).toEqual(['SetAVTransportURI', 'Play']);
+    expect(tv.actions[0].uri).toMatch(/\/media\/video\/live\.m3u8$/);
+    expect(box.actions).toEqual([]);
+
+    // A fresh search each time the picker opens.
+    const reads = tv.descriptionReads;
+    await player.click({ position: { x: 30, y: 30 } });
+    await player.getByRole('button', { name: '更多' }).click();
+    await options.getByRole('button', { name: '投屏' }).click();
+    await picker.getByRole('button', { name: '卧室盒子' }).click();
+    await expect
+      .poll(() => box.actions.map((a) => a.action))
+      .toEqual(['SetAVTransportURI', 'Play']);
+    expect(tv.descriptionReads).toBe(reads + 1);
+    expect(tv.actions).toHaveLength(2);
+
+    // With no renderer the spinner stays until "取消", which ends the search.
+    await standin.client({ beizi: { overlayMs: 0 }, dlna: { renderers: [] } });
+    await player.click({ position: { x: 30, y: 30 } });
+    await player.getByRole('button', { name: '更多' }).click();
+    await options.getByRole('button', { name: '投屏' }).click();
+    await expect(picker.getByTestId('cast-searching')).toBeVisible();
+    await picker.getByRole('button', { name: '取消' }).click();
+    await expect(picker).toHaveCount(0);
+  } finally {
+    await Promise.all(renderers.map((r) => r.close()));
+  }
 });

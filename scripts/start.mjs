@@ -8,6 +8,7 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts'], {
   stdio: ['pipe', 'inherit', 'inherit'],
+  env: { STANDIN_DEMO_RENDERER_PORT: '8688', ...process.env },
 });
 const forward = (signal) => () => {
   if (server.exitCode === null && server.signalCode === null) server.kill(signal);

@@ -1,6 +1,7 @@
 import { fstatSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { startStandin } from './server';
+import { startFakeRenderer, type FakeRenderer } from './renderer';
 
 const port = Number(process.env.STANDIN_PORT ?? 8686);
 const webPort = Number(process.env.STANDIN_WEB_PORT ?? 8687);
@@ -14,11 +15,19 @@ const standin = await startStandin({
 });
 console.log(`Vantor体育 stand-in: open http://127.0.0.1:${port}/ (service pages on :${webPort})`);
 
+// A renderer to cast to, at the address the build's default setting names.
+const rendererPort = Number(process.env.STANDIN_DEMO_RENDERER_PORT ?? 0);
+let renderer: FakeRenderer | null = null;
+if (rendererPort > 0) {
+  renderer = await startFakeRenderer('演示电视', { port: rendererPort });
+  console.log(`演示电视: ${renderer.descriptionUrl}`);
+}
+
 let stopping = false;
 const stop = () => {
   if (stopping) return;
   stopping = true;
-  void standin.close().then(() => process.exit(0));
+  void Promise.all([standin.close(), renderer?.close()]).then(() => process.exit(0));
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

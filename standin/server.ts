@@ -29,6 +29,7 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.m3u8': 'application/vnd.apple.mpegurl',
   '.ts': 'video/mp2t',
+  '.m2ts': 'video/mp2t',
   '.flv': 'video/x-flv',
   '.woff2': 'font/woff2',
 };

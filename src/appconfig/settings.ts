@@ -51,6 +51,13 @@ export const Settings = {
   beiziFullscreenId: required('VITE_BEIZI_FULLSCREEN_ID'),
   beiziBannerId: required('VITE_BEIZI_BANNER_ID'),
   beiziNativeBigId: required('VITE_BEIZI_NATIVE_BIG_ID'),
+  /** Sent as "referer" with the streams of the service's video site (http(s)://video…); empty: none. */
+  videoReferer: read('VITE_VIDEO_REFERER', ''),
+  /**
+   * Device-description addresses of the media renderers a browser build casts to, comma
+   * separated (a browser cannot search the network for them).
+   */
+  dlnaRenderers: read('VITE_DLNA_RENDERERS', ''),
   /** 8-character DES key shared with the service for the SMS-code payload. */
   desKey: required('VITE_DES_KEY'),
   /** The service's support mail address, shown for account closing and feedback. */

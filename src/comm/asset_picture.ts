@@ -6,6 +6,8 @@ import teamBasketball from '../assets/common/team_basketball.svg';
 import upgradePanel from '../assets/common/upgrade_panel.svg';
 import upgradeClose from '../assets/common/upgrade_close.svg';
 import crown from '../assets/images/new_match/crown.svg';
+import iconSelect from '../assets/images/match/icon_select.svg';
+import iconUnselect from '../assets/images/match/icon_unselect.svg';
 import football from '../assets/new_expert/football.svg';
 import basketball from '../assets/new_expert/basketball.svg';
 import minaNext from '../assets/new_my/next.svg';
@@ -28,6 +30,8 @@ const named: Readonly<Record<string, string>> = {
   'assets/images/mina/mina_shengji.png': upgradePanel,
   'assets/images/mina/mina_guanbi.png': upgradeClose,
   'assets/images/new_match/crown.png': crown,
+  'assets/images/match/icon_select.webp': iconSelect,
+  'assets/images/match/icon_unselect.webp': iconUnselect,
   'assets/images/new_expert/football.png': football,
   'assets/images/new_expert/basketball.png': basketball,
   'assets/images/mina/mina_next.png': minaNext,

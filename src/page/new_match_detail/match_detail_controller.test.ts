@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { AppManager } from '../../app_manager/app_manager';
+import { Settings } from '../../appconfig/settings';
 import { Color } from '../../appconfig/color';
 import type { JsonValue } from '../../generated/json/base/json_codec';
 import { Registry } from '../../platform/state/registry';
@@ -7,10 +8,15 @@ import { HttpMatchDetail } from '../../utils/http_match_detail';
 import { LiveListMap, type LineMap } from '../../utils/live_list_map';
 import { UserController } from '../tabbar/my/controller/user_controller';
 import { TabbarsControllerDisplayScoreModule } from '../tabbar/model/tabbars_controller_entity';
+import { AppRoutes } from '../../app_router/app_routes';
+import type { PlayerOption } from '../../platform/video_player/player_view_controller';
 import { MatchDetailController } from './match_detail_controller';
 import { TRANSPARENT, type DominantColour } from './logo_colors';
 import { matchIdOf } from './match_id';
 
+vi.mock('../../app_router/app_routes', () => ({
+  AppRoutes: { universalJump: vi.fn(() => Promise.resolve()) },
+}));
 vi.mock('../../utils/http_match_detail', () => ({
   HttpMatchDetail: { matchDetail: vi.fn(), getLiveAdverData: vi.fn() },
 }));
@@ -20,6 +26,8 @@ vi.mock('../../utils/live_list_map', async (original) => ({
 }));
 
 const matchDetail = vi.mocked(HttpMatchDetail.matchDetail);
+const advertAnswer = vi.mocked(HttpMatchDetail.getLiveAdverData);
+const universalJump = vi.mocked(AppRoutes.universalJump);
 const liveListMap = vi.mocked(LiveListMap.liveListMap);
 
 /** 9 March 2024, 07:05 in Shanghai. */
@@ -44,8 +52,18 @@ const ANIMATED = line(9, '动画直播', 'http://127.0.0.1:8687/animation');
 const colours: DominantColour = async (url) =>
   new Color(url.includes('home') ? 0xff112233 : 0xff445566);
 
+const sheets = {
+  showOptions: vi.fn((_options: PlayerOption[]) => Promise.resolve()),
+  closeOptions: vi.fn(),
+  showLines: vi.fn(
+    (_lines: readonly LineMap[], _current: LineMap | null, _select: (l: LineMap) => void) =>
+      Promise.resolve(),
+  ),
+  showCasting: vi.fn((_url: string) => Promise.resolve()),
+};
+
 function start(args: unknown = { id: '42' }, dominantColour = colours): MatchDetailController {
-  return Registry.put(new MatchDetailController(args, { dominantColour }));
+  return Registry.put(new MatchDetailController(args, { dominantColour, sheets }));
 }
 
 /** Lets every pending promise chain run. */
@@ -59,6 +77,10 @@ beforeEach(() => {
   liveListMap.mockReset();
   matchDetail.mockResolvedValue(record(2));
   liveListMap.mockResolvedValue([]);
+  advertAnswer.mockReset();
+  advertAnswer.mockResolvedValue({});
+  universalJump.mockClear();
+  Object.values(sheets).forEach((fn) => fn.mockClear());
 });
 
 describe('the match id of the route argument', () => {
@@ -197,5 +219,210 @@ describe('logo colours', () => {
     });
     await settle();
     expect([t.homeColor, t.awayColor]).toEqual([TRANSPARENT, TRANSPARENT]);
+  });
+});
+
+describe('the player', () => {
+  const HLS = line(1, '超清线路');
+  const MP4 = line(2, '线路', 'http://video.example.com/live/3.mp4');
+
+  async function playing(lines: LineMap[] = [HLS, MP4, ANIMATED]) {
+    liveListMap.mockResolvedValue(lines);
+    const t = start();
+    await settle();
+    return t;
+  }
+
+  it('plays the first line, with the referer only for the video site', async () => {
+    const t = await playing([MP4, HLS]);
+    expect(t.videoController?.url).toBe(MP4.url);
+    expect(t.videoController?.headers).toEqual({ referer: Settings.videoReferer });
+    expect(Settings.videoReferer).not.toBe('');
+    t.selectLine(HLS);
+    expect(t.videoController?.headers).toEqual({});
+  });
+
+  it('is one at a time: a pick releases the last, also for the line already playing', async () => {
+    const t = await playing();
+    const first = t.videoController!;
+    t.selectLine(HLS);
+    expect(first.isDisposed).toBe(true);
+    expect(t.videoController).not.toBe(first);
+    expect(t.videoController?.url).toBe(HLS.url);
+    expect([t.currentLine, t.hasPrepared]).toEqual([HLS, 1]);
+  });
+
+  it('goes away for the animated line, whose page then shows', async () => {
+    const t = await playing();
+    const video = t.videoController!;
+    t.selectLine(ANIMATED);
+    expect(video.isDisposed).toBe(true);
+    expect([t.videoController, t.playerController, t.hasPrepared]).toEqual([null, null, 2]);
+  });
+
+  it('offers casting after the speed option; casting closes the menu and casts the line', async () => {
+    const t = await playing();
+    await t.playerController!.openOptions();
+    const options = sheets.showOptions.mock.calls[0][0];
+    expect(options.map((o) => o.title)).toEqual(['调速', '投屏']);
+    options[1].onTap();
+    expect(sheets.closeOptions).toHaveBeenCalledBefore(sheets.showCasting);
+    expect(sheets.showCasting).toHaveBeenCalledWith(HLS.url);
+  });
+
+  it('opens the line picker with the lines and the current line', async () => {
+    const t = await playing();
+    t.switchVideoSource();
+    const [lines, current, select] = sheets.showLines.mock.calls[0];
+    expect([lines, current]).toEqual([[HLS, MP4, ANIMATED], HLS]);
+    select(MP4);
+    expect(t.videoController?.url).toBe(MP4.url);
+  });
+
+  it('is paused and released when the page closes; without one nothing happens', async () => {
+    const t = await playing();
+    const video = t.videoController!;
+    const pause = vi.spyOn(video, 'pause');
+    Registry.remove(MatchDetailController);
+    expect(pause).toHaveBeenCalled();
+    expect(video.isDisposed).toBe(true);
+    expect([t.videoController, t.playerController]).toEqual([null, null]);
+
+    const idle = await playing([]);
+    expect(() => idle.onClose()).not.toThrow();
+  });
+});
+
+describe('the advert over the video', () => {
+  const advert = (fields: Record<string, JsonValue>) => ({
+    advertMatchInfo: {
+      logoUrl: 'http://127.0.0.1/advert.png',
+      route: '/expertPage',
+      arguments: '',
+      timeLong: 3,
+      ...fields,
+    },
+  });
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  async function opened(answer: JsonValue, state = 2, lines: LineMap[] = []) {
+    advertAnswer.mockResolvedValue(answer);
+    matchDetail.mockResolvedValue(record(state));
+    liveListMap.mockResolvedValue(lines);
+    const t = start();
+    await vi.advanceTimersByTimeAsync(0);
+    return t;
+  }
+
+  const buttonText = (t: MatchDetailController) =>
+    t.adverCount < 1 ? '点击关闭' : `点击关闭 ${t.adverCount}`;
+
+  it('counts T = 3 down on its button and closes itself after T + 1 seconds', async () => {
+    const t = await opened(advert({}));
+    const seen = [[t.showAdver, buttonText(t)]];
+    for (let k = 1; k <= 4; k++) {
+      await vi.advanceTimersByTimeAsync(1000);
+      seen.push([t.showAdver, buttonText(t)]);
+    }
+    expect(seen).toEqual([
+      [true, '点击关闭'],
+      [true, '点击关闭 2'],
+      [true, '点击关闭 1'],
+      [true, '点击关闭'],
+      [false, '点击关闭'],
+    ]);
+    expect(t.adverTimer).toBeNull();
+  });
+
+  it('with T = 0 stays until it is closed', async () => {
+    const t = await opened(advert({ timeLong: 0 }));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([t.showAdver, buttonText(t)]).toEqual([true, '点击关闭']);
+    t.offAdver();
+    expect(t.showAdver).toBe(false);
+  });
+
+  it.each([
+    ['not started', 1],
+    ['finished', 3],
+    ['faulty data', 4],
+  ])('never shows for a match %s', async (_, state) => {
+    const t = await opened(advert({}), state);
+    expect(t.showAdver).toBe(false);
+  });
+
+  it('with an empty picture never shows, its countdown runs and leaves the volume alone', async () => {
+    const t = await opened(advert({ logoUrl: '' }), 2, [line(1, '超清线路')]);
+    const volume = vi.spyOn(t.videoController!, 'setVolume');
+    expect(t.showAdver).toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(t.adverCount).toBe(1);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(t.adverTimer).toBeNull();
+    expect(volume).not.toHaveBeenCalled();
+  });
+
+  it('gives the video its full volume back when a shown one closes', async () => {
+    const t = await opened(advert({}), 2, [line(1, '超清线路')]);
+    t.videoController!.setVolume(0.2);
+    t.offAdver();
+    expect(t.videoController!.volume).toBe(1);
+  });
+
+  it.each<[string, string, Record<string, unknown> | null]>([
+    ['an empty argument text opens the route with {}', '', {}],
+    ['a JSON object is the argument map', '{"id":"7"}', { id: '7' }],
+    ['a JSON list does nothing', '[1]', null],
+    ['broken JSON does nothing', '{"id":', null],
+  ])('a tap on the picture: %s', async (_, text, map) => {
+    const t = await opened(advert({ arguments: text }));
+    t.tapAdver();
+    if (map === null) {
+      expect(universalJump).not.toHaveBeenCalled();
+      expect(t.showAdver).toBe(true);
+    } else {
+      expect(universalJump).toHaveBeenCalledWith('/expertPage', map);
+      expect(t.showAdver).toBe(false);
+      expect(t.adverTimer).toBeNull();
+    }
+  });
+
+  it('that arrives before the record shows once the record is in', async () => {
+    let record2!: (r: JsonValue[]) => void;
+    matchDetail.mockReturnValue(new Promise((done) => (record2 = done)));
+    advertAnswer.mockResolvedValue(advert({ timeLong: 0 }));
+    const t = start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.showAdver).toBe(false);
+    record2(record(2));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.showAdver).toBe(true);
+  });
+
+  it('needs slot 15 of the record to decide', async () => {
+    advertAnswer.mockResolvedValue(advert({ timeLong: 0 }));
+    matchDetail.mockResolvedValue(record(2).slice(0, 15));
+    const t = start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.showAdver).toBe(false);
+  });
+
+  it.each([
+    ['a failed request', () => advertAnswer.mockRejectedValue(new Error('HTTP status 500'))],
+    ['no advert in the answer', () => advertAnswer.mockResolvedValue({ advertMatchInfo: null })],
+  ])('%s changes nothing', async (_, answer) => {
+    answer();
+    const t = start();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([t.showAdver, t.adverTimer, t.adverData.logoUrl]).toEqual([false, null, '']);
+  });
+
+  it('stops counting when the page closes', async () => {
+    const t = await opened(advert({ timeLong: 30 }));
+    Registry.remove(MatchDetailController);
+    expect(t.adverTimer).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

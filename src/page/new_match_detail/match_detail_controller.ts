@@ -7,18 +7,28 @@ import {
   type IObservableValue,
 } from 'mobx';
 import { AppManager } from '../../app_manager/app_manager';
+import { AdverData } from '../../app_manager/adver_entity';
+import { AppRoutes } from '../../app_router/app_routes';
 import type { Color } from '../../appconfig/color';
 import { QvTimeUtils } from '../../app_tools/qv_timeutils';
 import { statusBarHeight } from '../../app_tools/screen_util';
 import { PageController } from '../../comm/page_controller';
 import { ScrollController } from '../../comm/scroll_controller';
+import { decodeJson, isJsonObject } from '../../generated/json/base/json_codec';
 import { Controller } from '../../platform/state/controller';
+import {
+  PlayerViewController,
+  type PlayerOption,
+} from '../../platform/video_player/player_view_controller';
+import { videoHeaders } from '../../platform/video_player/stream_source';
+import { VideoPlayerController } from '../../platform/video_player/video_player_controller';
 import { HttpMatchDetail } from '../../utils/http_match_detail';
 import { ANIMATED_LINE, LiveListMap, type LineMap } from '../../utils/live_list_map';
 import { TabbarsControllerDisplayScoreModule } from '../tabbar/model/tabbars_controller_entity';
 import { MatchRecordReader, type MatchRecord } from '../tabbar/home/model/match_record';
 import { dominantColourOf, TRANSPARENT, type DominantColour } from './logo_colors';
 import { matchIdOf } from './match_id';
+import { matchDetailSheets, type MatchDetailSheets } from './match_detail_sheets';
 
 /** The match record of a detail page, empty until it arrives; the tabs get this very box. */
 export type MatchInfo = IObservableValue<MatchRecord>;
@@ -37,7 +47,11 @@ function defaultTabs(): TabbarsControllerDisplayScoreModule[] {
 
 export interface MatchDetailDependencies {
   dominantColour?: DominantColour;
+  sheets?: MatchDetailSheets;
 }
+
+/** The extra option of the player's menu. */
+export const CAST_OPTION = '投屏';
 
 /** Everything the match detail page shows outside the tabs' own data. */
 export class MatchDetailController extends Controller {
@@ -53,10 +67,21 @@ export class MatchDetailController extends Controller {
   readonly scrollController = new ScrollController();
   showTitle = true;
   readonly titleOffset = statusBarHeight() + 44 + 48;
+  videoController: VideoPlayerController | null = null;
+  playerController: PlayerViewController | null = null;
   homeColor: Color = TRANSPARENT;
   awayColor: Color = TRANSPARENT;
+  showAdver = false;
+  adverTimer: ReturnType<typeof setInterval> | null = null;
+  adverCount = 0;
+  adverData: AdverData = new AdverData();
 
   private readonly dominantColour: DominantColour;
+  private readonly sheets: MatchDetailSheets;
+  /** The advert answer is in; it is shown or not once the record is in too. */
+  private adverArrived = false;
+  private adverDecided = false;
+  private adverClosed = false;
 
   constructor(
     private readonly routeArguments: unknown,
@@ -64,7 +89,8 @@ export class MatchDetailController extends Controller {
   ) {
     super();
     this.dominantColour = deps.dominantColour ?? dominantColourOf;
-    makeObservable<MatchDetailController, 'setLogoColors'>(this, {
+    this.sheets = deps.sheets ?? matchDetailSheets;
+    makeObservable<MatchDetailController, 'setLogoColors' | 'decideAdver'>(this, {
       currentLine: observableRef,
       lineList: observableRef,
       hasPrepared: observable,
@@ -72,10 +98,18 @@ export class MatchDetailController extends Controller {
       matchDate: observable,
       matchTime: observable,
       showTitle: observable,
+      videoController: observableRef,
+      playerController: observableRef,
       homeColor: observableRef,
       awayColor: observableRef,
+      showAdver: observable,
+      adverCount: observable,
+      adverData: observableRef,
       _timerChangeType: action,
       setLogoColors: action,
+      decideAdver: action,
+      offAdver: action,
+      selectLine: action,
     });
   }
 
@@ -88,6 +122,7 @@ export class MatchDetailController extends Controller {
     if (id !== null) this.getMatchData().catch(() => {});
     console.log('............. onInit');
     this.pageController = new PageController(0);
+    this.getLiveAdverData().catch(() => {});
     const served = AppManager.instance.tabBarData.displayScoreModule;
     this._tabs = served.length > 0 ? served : defaultTabs();
     super.onInit();
@@ -105,6 +140,7 @@ export class MatchDetailController extends Controller {
   async getMatchData(): Promise<void> {
     const record = await HttpMatchDetail.matchDetail(this.matchId);
     runInAction(() => this.matchInfo.set(record));
+    this.decideAdver();
     this.getMatchLive().catch(() => {});
     void this._updateLogoColors();
   }
@@ -141,13 +177,141 @@ export class MatchDetailController extends Controller {
     this._timerChangeType();
   }
 
-  /** Plays `currentLine`. */
+  /** Plays `currentLine` in a new player; one player at a time. */
   async switchVideo(): Promise<void> {
     console.log('开始切换视频');
     runInAction(() => {
+      this.releasePlayer();
+      const url = this.currentLine?.url ?? '';
+      const video = new VideoPlayerController(url, videoHeaders(url));
+      this.videoController = video;
+      this.playerController = new PlayerViewController(video, {
+        autoPlay: true,
+        looping: false,
+        aspectRatio: 1.8,
+        additionalOptions: () => [
+          {
+            title: CAST_OPTION,
+            icon: 'airplay',
+            onTap: () => {
+              this.sheets.closeOptions();
+              this.startAirplay();
+            },
+          },
+        ],
+        optionsBuilder: (options) => this.showOptions(options),
+      });
       this.hasPrepared = 1;
     });
     console.log('hasPrepared的值已经被设置为1');
+  }
+
+  /** The player's options menu without the speed option; answers when it closes. */
+  showOptions(options: PlayerOption[]): Promise<void> {
+    return this.sheets.showOptions(options);
+  }
+
+  /** Opens the line picker on the lines and the line as they are now. */
+  switchVideoSource(): void {
+    void this.sheets.showLines(this.lineList, this.currentLine, (line) => this.selectLine(line));
+  }
+
+  /** The picker's choice: the animated line's page, or a new player for a video line. */
+  selectLine(line: LineMap): void {
+    this.currentLine = line;
+    if (line.value === ANIMATED_LINE) {
+      this.releasePlayer();
+      this.hasPrepared = 2;
+      console.log('切换到了动画直播');
+      return;
+    }
+    console.log('切换到了视频播放线路');
+    void this.switchVideo();
+  }
+
+  /** Opens the casting picker for the current line. */
+  startAirplay(): void {
+    void this.sheets.showCasting(this.currentLine?.url ?? '');
+  }
+
+  private releasePlayer(): void {
+    if (this.videoController && this.playerController) {
+      this.playerController.dispose();
+      this.videoController.dispose();
+      this.playerController = null;
+      this.videoController = null;
+    }
+  }
+
+  /** Fetches the advert over the video; its countdown starts at once. */
+  async getLiveAdverData(): Promise<void> {
+    const data = await HttpMatchDetail.getLiveAdverData();
+    const advert = isJsonObject(data) ? data.advertMatchInfo : undefined;
+    if (!isJsonObject(advert)) return;
+    runInAction(() => {
+      this.adverData = AdverData.fromJson(advert);
+    });
+    if (Number(this.adverData.timeLong) > 0) this.startAdverCountDown();
+    this.adverArrived = true;
+    this.decideAdver();
+  }
+
+  /** Shows the advert, once, when both it and the record are in and the match is in progress. */
+  private decideAdver(): void {
+    const record = this.matchInfo.get();
+    if (!this.adverArrived || this.adverDecided || record.length === 0) return;
+    this.adverDecided = true;
+    if (this.adverClosed) return;
+    this.showAdver =
+      record.length > 15 && this.adverData.logoUrl !== '' && MatchRecordReader.isInProgress(record);
+  }
+
+  /** Counts `timeLong` seconds down on the close button, then closes the advert. */
+  startAdverCountDown(): void {
+    this.cancelAdverTimer();
+    let n = Number(this.adverData.timeLong);
+    if (!(n > 0)) return;
+    this.adverTimer = setInterval(() => {
+      if (n > 0) {
+        n -= 1;
+        console.log('countTime ----');
+        runInAction(() => (this.adverCount = n));
+      } else {
+        console.log('countTime == 0');
+        this.cancelAdverTimer();
+        this.offAdver();
+      }
+    }, 1000);
+  }
+
+  /** Closes the advert; a shown one gives the video its full volume back. */
+  offAdver(): void {
+    this.cancelAdverTimer();
+    const shown = this.showAdver;
+    this.showAdver = false;
+    this.adverClosed = true;
+    if (shown) this.videoController?.setVolume(1);
+  }
+
+  /** A tap on the advert picture follows its link, then closes it. */
+  tapAdver(): void {
+    const { route, arguments: text } = this.adverData;
+    let args: unknown = {};
+    if (text !== '') {
+      try {
+        args = decodeJson(text);
+      } catch {
+        return;
+      }
+    }
+    if (!isJsonObject(args)) return;
+    void AppRoutes.universalJump(route, args);
+    this.offAdver();
+  }
+
+  private cancelAdverTimer(): void {
+    if (this.adverTimer !== null) clearInterval(this.adverTimer);
+    this.adverTimer = null;
   }
 
   /** The kick-off as "MM/dd" and "HH:mm" (local time). */
@@ -174,5 +338,16 @@ export class MatchDetailController extends Controller {
     this.awayColor = away;
   }
 
-  override onClose(): void {}
+  override onClose(): void {
+    this.cancelAdverTimer();
+    const { videoController, playerController } = this;
+    if (!videoController && !playerController) return;
+    videoController?.pause();
+    playerController?.dispose();
+    videoController?.dispose();
+    runInAction(() => {
+      this.playerController = null;
+      this.videoController = null;
+    });
+  }
 }

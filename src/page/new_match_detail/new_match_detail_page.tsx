@@ -12,6 +12,8 @@ import { usePutRouteController } from '../../platform/state/use_controller';
 import { buildDetailTab, keepsDetailTabAlive } from './detail_tabs';
 import { MatchDetailController } from './match_detail_controller';
 import { MatchHeaderView } from './match_header_view';
+import { AdverOverlay, LivePictureLayer } from './match_video_layers';
+import { useKeyboardInset } from '../../platform/keyboard/keyboard_inset';
 import styles from './new_match_detail_page.module.css';
 
 function DropDownArrow() {
@@ -41,7 +43,13 @@ const VideoSourceSwitch = observer(function VideoSourceSwitch({ t }: { t: MatchD
     );
   }
   return (
-    <button type="button" className={styles.lineTitle} style={{ marginRight: w(40) }}>
+    <button
+      type="button"
+      className={styles.lineTitle}
+      style={{ marginRight: w(40) }}
+      onClick={() => t.switchVideoSource()}
+      data-testid="line-title"
+    >
       <span className={styles.titleText}>{line.value}</span>
       <DropDownArrow />
     </button>
@@ -49,6 +57,7 @@ const VideoSourceSwitch = observer(function VideoSourceSwitch({ t }: { t: MatchD
 });
 
 const AppBarTitle = observer(function AppBarTitle({ t }: { t: MatchDetailController }) {
+  if (t.showAdver) return <span className={styles.titleText}>精彩比赛 即将开始</span>;
   return <VideoSourceSwitch t={t} />;
 });
 
@@ -56,6 +65,8 @@ const VideoArea = observer(function VideoArea({ t }: { t: MatchDetailController 
   return (
     <div className={styles.videoArea} data-testid="video-area">
       <MatchHeaderView t={t} />
+      <LivePictureLayer t={t} />
+      <AdverOverlay t={t} />
     </div>
   );
 });
@@ -102,6 +113,7 @@ export const NewMatchDetailPage = observer(function NewMatchDetailPage() {
   const args = useRouteArguments();
   const t = usePutRouteController(() => new MatchDetailController(args));
   const [tabIndex] = useState(() => observable.box(0));
+  const keyboard = useKeyboardInset();
 
   if (t.matchInfo.get().length === 0) {
     // Nothing to show yet; the way back stays (iOS has no system back).
@@ -112,7 +124,11 @@ export const NewMatchDetailPage = observer(function NewMatchDetailPage() {
     );
   }
   return (
-    <div className={styles.page} data-testid="match-detail-page">
+    <div
+      className={styles.page}
+      style={{ paddingBottom: keyboard }}
+      data-testid="match-detail-page"
+    >
       <CsAppBar elevation={0} leading={<CsBackBtn />} title={<AppBarTitle t={t} />} />
       <VideoArea t={t} />
       <AdSlotView slot="matchDetailNativeAdId" />

@@ -45,6 +45,10 @@ export interface StandinControl {
     /** How long splash, interstitial and rewarded-video stand-ins stay; 0 draws none. */
     overlayMs: number;
   };
+  dlna: {
+    /** Device-description addresses of the renderers to cast to; null: the build's setting. */
+    renderers: string[] | null;
+  };
 }
 
 export const STANDIN_DEFAULTS: StandinControl = {
@@ -74,6 +78,7 @@ export const STANDIN_DEFAULTS: StandinControl = {
     nativeAd: 'load',
     overlayMs: 1000,
   },
+  dlna: { renderers: null },
 };
 
 declare global {
@@ -97,6 +102,11 @@ function mergeSection<T extends object>(base: T, patch: unknown): T {
   return out as T;
 }
 
+function mergeDlna(base: StandinControl['dlna'], patch: unknown): StandinControl['dlna'] {
+  if (!isJsonObject(patch) || !Array.isArray(patch.renderers)) return base;
+  return { renderers: patch.renderers.filter((url): url is string => typeof url === 'string') };
+}
+
 /** The defaults with each given layer applied in turn (later layers win). */
 export function mergeStandinControl(...layers: unknown[]): StandinControl {
   let control = STANDIN_DEFAULTS;
@@ -106,6 +116,7 @@ export function mergeStandinControl(...layers: unknown[]): StandinControl {
       wechat: mergeSection(control.wechat, layer.wechat),
       alipay: mergeSection(control.alipay, layer.alipay),
       beizi: mergeSection(control.beizi, layer.beizi),
+      dlna: mergeDlna(control.dlna, layer.dlna),
     };
   }
   return control;

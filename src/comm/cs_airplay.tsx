@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { DlnaManager, type Renderer } from '../platform/dlna/dlna';
+import { Navigator } from '../platform/navigation/navigator';
+import styles from './cs_airplay.module.css';
+
+export interface CsAirplayProps {
+  /** The address to cast. */
+  url: string;
+  /** A search of its own (tests); a new one by default. */
+  createManager?: () => DlnaManager;
+}
+
+/** The casting picker: searches for renderers while it is open and casts `url` to the tapped one. */
+export function CsAirplay({ url, createManager }: CsAirplayProps) {
+  const [castManager] = useState(() => (createManager ?? (() => new DlnaManager()))());
+  const [realDevices, setRealDevices] = useState<Renderer[]>([]);
+
+  useEffect(() => {
+    let open = true;
+    castManager
+      .start()
+      .then((stream) => {
+        stream.listen((found) => {
+          if (!open || found.size === 0) return;
+          const renderers = [...found.values()];
+          console.log(
+            '监听wifi设备的状态',
+            renderers.map((r) => r.friendlyName),
+          );
+          setRealDevices(renderers);
+        });
+      })
+      .catch((error: unknown) => console.log('投屏设备搜索失败', error));
+    return () => {
+      open = false;
+      castManager.stop();
+    };
+  }, [castManager]);
+
+  const cast = (renderer: Renderer) => {
+    console.log('点击了选择设别>>>>>>>>>wifi');
+    console.log(url);
+    // Neither answer is waited for or looked at.
+    renderer.setAVTransportURI(url).catch(() => {});
+    renderer.play().catch(() => {});
+    Navigator.back();
+  };
+
+  return (
+    <div className={styles.sheet} data-testid="cast-picker">
+      <div className={styles.header}>请选择投屏设备</div>
+      {realDevices.length === 0 ? (
+        <div className={styles.busy} data-testid="cast-searching">
+          <div className={styles.spinner} role="progressbar" />
+        </div>
+      ) : (
+        <div className={styles.rows}>
+          {realDevices.map((renderer) => (
+            <div
+              key={renderer.id}
+              className={styles.row}
+              role="button"
+              onClick={() => cast(renderer)}
+            >
+              {renderer.friendlyName}
+            </div>
+          ))}
+        </div>
+      )}
+      <div className={styles.cancelArea}>
+        <button type="button" className={styles.cancel} onClick={() => Navigator.back()}>
+          取消
+        </button>
+      </div>
+    </div>
+  );
+}
