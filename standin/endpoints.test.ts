@@ -255,3 +255,48 @@ describe('stand-in match lists', () => {
     expect((await call('sports-api/v1/app/hotList?pageNum=2&limit=20')).data).toEqual([]);
   });
 });
+
+describe('stand-in experts', () => {
+  it('answers as many top experts as the switch says, each with statistics', async () => {
+    const top = async () =>
+      (await call('sports-api/v4/expert/top')).data as { id: number; picUrl: string }[];
+    expect(await top()).toHaveLength(12);
+    for (const count of [0, 1, 8, 9, 17]) {
+      await control('switches', { topExpertCount: count });
+      const experts = await top();
+      expect(experts).toHaveLength(count);
+      expect(new Set(experts.map((x) => x.id)).size).toBe(count);
+    }
+    for (const expert of await top()) {
+      const stat = await call(`sports-api/v4/plan/expert/stat?expertId=${expert.id}`);
+      expect(stat.code).toBe(200);
+    }
+  });
+
+  it('has an expert without data, one with 5红 3黑 2走, and one with fifty plans', async () => {
+    const stat = async (id: number) =>
+      (await call(`sports-api/v4/plan/expert/stat?expertId=${id}`)).data as Record<string, unknown>;
+    const plans = async (id: number) =>
+      (
+        (await call(`sports-api/v4/expert/plan?type=3&size=50&expertId=${id}`)).data as {
+          history: { planId: number }[];
+        }
+      ).history;
+    expect(await stat(1040)).toMatchObject({ headPic: '', introduction: '', status10: '' });
+    expect(await stat(1041)).toMatchObject({
+      status10: '3303103130',
+      n10Winrate: 12.5,
+      monthWinrate: 0,
+    });
+    expect(await plans(1041)).toEqual([]);
+    const busy = await plans(1042);
+    expect(busy).toHaveLength(50);
+    const detail = await call(`sports-api/v4/obs/plan_detail/${busy[49].planId}`);
+    expect(detail.code).toBe(200);
+    // Drawn plans stay off the hot lists.
+    const hot = (await call('sports-api/v4/expert/plan?type=1&size=50&sportType=1')).data as {
+      expertId: number;
+    }[];
+    expect(hot.some((p) => p.expertId === 1042)).toBe(false);
+  });
+});

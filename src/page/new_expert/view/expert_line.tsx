@@ -43,7 +43,12 @@ export const ExpertLine = observer(function ExpertLine({
       </div>
       <div style={{ width: w(3), flexShrink: 0 }} />
       <div className={styles.expertText}>
-        <span style={{ fontSize: sp(15), color: AppNewColors.color1414.css }}>{name}</span>
+        <span
+          className={styles.name}
+          style={{ fontSize: sp(15), color: AppNewColors.color1414.css }}
+        >
+          {name}
+        </span>
         <VGap n={4} />
         <div className={styles.badges}>
           <span
