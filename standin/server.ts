@@ -62,11 +62,15 @@ function inside(root: string, relative: string): string | null {
   return target === root || target.startsWith(root + sep) ? target : null;
 }
 
+/** The built app's hashed files never change under their name; everything else is revalidated. */
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
 async function serveFile(
   res: ServerResponse,
   file: string,
   fallback?: string,
   pageHeaders: Record<string, string> = {},
+  cacheControl = 'no-cache',
 ): Promise<void> {
   try {
     const info = await stat(file);
@@ -76,7 +80,7 @@ async function serveFile(
     res.writeHead(200, {
       'content-type': TYPES[type] ?? 'application/octet-stream',
       'access-control-allow-origin': '*',
-      'cache-control': 'no-cache',
+      'cache-control': cacheControl,
       ...(type === '.html' ? pageHeaders : {}),
     });
     res.end(body);
@@ -314,13 +318,19 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
       }
       if (options.distDir) {
         const root = resolve(options.distDir);
-        const file = inside(root, decodeURIComponent(path === '/' ? 'index.html' : path.slice(1)));
+        const relative = decodeURIComponent(path === '/' ? 'index.html' : path.slice(1));
+        const file = inside(root, relative);
+        const hashed = file !== null && relative.startsWith('assets/');
         // The app's pages may frame the service's web pages, never the app itself.
         const web = webServer.address();
         const webHost = typeof web === 'object' && web ? `http://${host}:${web.port}` : '';
-        return serveFile(res, file ?? join(root, 'index.html'), join(root, 'index.html'), {
-          'content-security-policy': framePolicy(webHost),
-        });
+        return serveFile(
+          res,
+          file ?? join(root, 'index.html'),
+          join(root, 'index.html'),
+          { 'content-security-policy': framePolicy(webHost) },
+          hashed ? IMMUTABLE : 'no-cache',
+        );
       }
       res.writeHead(404);
       res.end();

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPictureCache, type PictureCache } from '../comm/picture_cache_port';
 import { Settings } from '../appconfig/settings';
 import { QvCacheNetImage } from './qv_cache_net_image';
+import { LOOKUP_GUARD_MS } from './use_cached_picture';
 
 const URL_A = 'http://127.0.0.1:8686/media/a.png';
 
@@ -23,18 +24,22 @@ function parts(container: HTMLElement) {
 afterEach(() => setPictureCache(null));
 
 describe('QvCacheNetImage', () => {
-  it('shows the placeholder over the network picture until it loads, then hands it to the cache', async () => {
+  it('asks the cache first, then shows the placeholder over the network picture until it loads, then hands it to the cache', async () => {
     const cache = fakeCache(Promise.resolve(null));
     setPictureCache(cache);
     const { container } = render(
       <QvCacheNetImage url={URL_A} width={100} height={50} fit="cover" />,
     );
     let p = parts(container);
+    // Nothing is asked of the network while the cache answers.
+    expect(p.main).toBeNull();
+    expect(p.box.dataset.pictureState).toBe('loading');
+    await act(async () => {});
+    p = parts(container);
     expect(p.main?.getAttribute('src')).toBe(URL_A);
     expect(p.placeholder?.getAttribute('src')).toBe(Settings.placeholderPicture);
     expect([p.box.style.width, p.box.style.height]).toEqual(['100px', '50px']);
     expect(p.main?.style.objectFit).toBe('cover');
-    await act(async () => {});
 
     fireEvent.load(p.main as HTMLImageElement);
     p = parts(container);
@@ -53,7 +58,7 @@ describe('QvCacheNetImage', () => {
     const cache = fakeCache(Promise.resolve('blob:cached-a'));
     setPictureCache(cache);
     const { container } = render(<QvCacheNetImage url={URL_A} />);
-    expect(parts(container).main?.getAttribute('src')).toBe(URL_A);
+    expect(parts(container).main).toBeNull();
     await act(async () => {});
     const main = parts(container).main as HTMLImageElement;
     expect(main.getAttribute('src')).toBe('blob:cached-a');
@@ -61,10 +66,13 @@ describe('QvCacheNetImage', () => {
     expect(cache.remember).not.toHaveBeenCalled();
   });
 
-  it('draws a cached copy that answers after the network failed', async () => {
+  it('loads from the network when the cache is slow, and a copy that answers after the network failed still takes over', async () => {
+    vi.useFakeTimers();
     let answer: (copy: string | null) => void = () => {};
     setPictureCache(fakeCache(new Promise((done) => (answer = done))));
     const { container } = render(<QvCacheNetImage url={URL_A} />);
+    act(() => vi.advanceTimersByTime(LOOKUP_GUARD_MS));
+    vi.useRealTimers();
     fireEvent.error(parts(container).main as HTMLImageElement);
     expect(parts(container).box.dataset.pictureState).toBe('failed');
     await act(async () => answer('blob:cached-a'));

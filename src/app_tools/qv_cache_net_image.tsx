@@ -14,7 +14,7 @@ export interface QvCacheNetImageProps {
 /** The placeholder or error picture: a cached network picture filling its box. */
 function FillPicture({ url, over }: { url: string; over: boolean }) {
   const picture = useCachedPicture(url);
-  if (picture.failed) return null;
+  if (picture.failed || picture.src === '') return null;
   return (
     <img
       className={over ? styles.cover : styles.fill}
@@ -33,7 +33,7 @@ export function QvCacheNetImage({ url, width, height, fit }: QvCacheNetImageProp
   const state = picture.failed ? 'failed' : picture.loaded ? 'loaded' : 'loading';
   return (
     <div className={styles.box} style={{ width, height }} data-picture-state={state}>
-      {!picture.failed && (
+      {!picture.failed && picture.src !== '' && (
         <img
           className={picture.loaded ? undefined : styles.hidden}
           style={fittedImageStyle(fit, width, height)}

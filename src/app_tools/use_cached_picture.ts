@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { pictureCache } from '../comm/picture_cache_port';
 
 export interface CachedPicture {
-  /** What the <img> draws: the network address, or the cache's copy once it answers. */
+  /** What the <img> draws: "" while the cache is asked, then its copy or the network address. */
   src: string;
   loaded: boolean;
   failed: boolean;
@@ -17,13 +17,20 @@ interface PictureState {
   failed: boolean;
 }
 
+/** A cache slower than this to answer lets the network load start meanwhile. */
+export const LOOKUP_GUARD_MS = 1000;
+
+const cacheable = (url: string) => /^https?:\/\//i.test(url);
+
 function initial(url: string): PictureState {
-  return { url, src: url, loaded: false, failed: url === '' };
+  const asksCache = pictureCache() !== null && cacheable(url);
+  return { url, src: asksCache ? '' : url, loaded: false, failed: url === '' };
 }
 
 /**
- * Draws `url` from the network at once; a cached copy found meanwhile takes over, and a picture
- * that came from the network is handed to the cache afterwards.
+ * Draws `url` from the cache when it holds a fresh copy, without asking the network; otherwise
+ * from the network, handing the picture to the cache afterwards. A copy that answers after the
+ * network load started (or failed, off line) still takes over.
  */
 export function useCachedPicture(url: string): CachedPicture {
   const [state, setState] = useState<PictureState>(() => initial(url));
@@ -34,21 +41,32 @@ export function useCachedPicture(url: string): CachedPicture {
 
   useEffect(() => {
     const cache = pictureCache();
-    if (!cache || url === '') return;
+    if (!cache || !cacheable(url)) return;
     let active = true;
+    const toNetwork = () => {
+      if (active) setState((s) => (s.url === url && s.src === '' ? { ...s, src: url } : s));
+    };
+    const guard = setTimeout(toNetwork, LOOKUP_GUARD_MS);
     cache.lookup(url).then(
       (copy) => {
-        if (!active || copy === null) return;
+        clearTimeout(guard);
+        if (!active) return;
+        if (copy === null) return toNetwork();
         cacheHit.current = url;
-        // A copy that answers after the network failed (off line) still takes over.
         setState((s) =>
-          s.url === url && !s.loaded && s.src === url ? { ...s, src: copy, failed: false } : s,
+          s.url === url && !s.loaded && (s.src === '' || s.src === url)
+            ? { ...s, src: copy, failed: false }
+            : s,
         );
       },
-      () => {},
+      () => {
+        clearTimeout(guard);
+        toNetwork();
+      },
     );
     return () => {
       active = false;
+      clearTimeout(guard);
     };
   }, [url]);
 

@@ -37,7 +37,7 @@ describe('CacheIndex', () => {
   it('evicts the least recently used pictures until the total fits', () => {
     index.put(entry('a', 40, 1), 100);
     index.put(entry('b', 40, 2), 100);
-    index.touch('a', 3); // a was shown again, so b is now the oldest in use
+    index.touchAll([['a', 3]]); // a was shown again, so b is now the oldest in use
     expect(index.put(entry('c', 40, 4), 100)).toEqual(['b.bin']);
     expect([...index.files()].sort()).toEqual(['a.bin', 'c.bin']);
     expect(index.put(entry('d', 90, 5), 100).sort()).toEqual(['a.bin', 'c.bin']);

@@ -56,8 +56,16 @@ export class CacheIndex {
     return row ? toEntry(row) : null;
   }
 
-  touch(url: string, now: number): void {
-    this.db.exec('UPDATE picture SET used_at = ? WHERE url = ?', { bind: [now, url] });
+  /** Records last-use times, [url, time] pairs, in one transaction. */
+  touchAll(times: Array<[string, number]>): void {
+    this.db.transaction((db) => {
+      const update = db.prepare('UPDATE picture SET used_at = ? WHERE url = ?');
+      try {
+        for (const [url, now] of times) update.bind([now, url]).stepReset();
+      } finally {
+        update.finalize();
+      }
+    });
   }
 
   /**

@@ -1,11 +1,12 @@
 import { setPictureCache } from '../../comm/picture_cache_port';
-import { PictureCacheClient } from './picture_cache_client';
+import { DEFAULT_CLIENT_OPTIONS, PictureCacheClient } from './picture_cache_client';
+import { hasPictureFiles, PICTURE_FOLDER } from './picture_files';
 
 let installed = false;
 
 /**
- * Puts the disk cache behind network pictures. Call once at start: the Worker opens
- * after the first paint, and until it has, pictures load from the network.
+ * Puts the disk cache behind network pictures. Call once at start: the Worker opens after the
+ * first paint, or at the first picture that asks for it.
  */
 export function installPictureCache(): void {
   if (installed) return;
@@ -19,6 +20,8 @@ export function installPictureCache(): void {
         type: 'module',
         name: 'picture-cache',
       }),
+    DEFAULT_CLIENT_OPTIONS,
+    () => hasPictureFiles(PICTURE_FOLDER),
   );
   setPictureCache(client);
   const start = () => void client.open();

@@ -28,7 +28,7 @@ const hit = (request: CacheRequest): WorkerMessage =>
         id: request.id,
         op: 'lookup',
         hit: true,
-        bytes: request.withBytes ? new Uint8Array([1, 2]).buffer : null,
+        file: request.withFile ? new Blob([new Uint8Array([1, 2])]) : null,
         type: 'image/png',
       }
     : { id: request.id, op: 'remember' };
@@ -48,20 +48,35 @@ describe('PictureCacheClient', () => {
     URL.revokeObjectURL = vi.fn((url: string) => void revoked.push(url));
   });
 
-  function client(answer: (request: CacheRequest) => WorkerMessage | null, opened = true) {
-    return new PictureCacheClient(() => {
-      const worker = new FakeWorker(answer);
-      created.push(worker);
-      queueMicrotask(() => worker.send(opened ? { op: 'ready' } : { op: 'failed', reason: 'x' }));
-      return worker as unknown as Worker;
-    }, options);
+  function client(
+    answer: (request: CacheRequest) => WorkerMessage | null,
+    opened = true,
+    storedBefore = true,
+  ) {
+    return new PictureCacheClient(
+      () => {
+        const worker = new FakeWorker(answer);
+        created.push(worker);
+        queueMicrotask(() => worker.send(opened ? { op: 'ready' } : { op: 'failed', reason: 'x' }));
+        return worker as unknown as Worker;
+      },
+      options,
+      async () => storedBefore,
+    );
   }
 
-  it('answers null at once while the cache has not opened', async () => {
+  it('waits for the Worker to open when pictures were stored before', async () => {
     const cache = client(hit);
+    await expect(cache.lookup('http://h/a.png')).resolves.toBe('blob:test/1');
+    expect(created).toHaveLength(1);
+  });
+
+  it('on a first run answers a lookup at once, but opens the Worker to store', async () => {
+    const cache = client(hit, true, false);
     await expect(cache.lookup('http://h/a.png')).resolves.toBeNull();
-    await expect(cache.remember('http://h/a.png')).resolves.toBeUndefined();
     expect(created).toHaveLength(0);
+    await cache.remember('http://h/a.png');
+    expect(created[0].requests.map((r) => r.op)).toEqual(['remember']);
   });
 
   it('turns a hit into one object URL and reuses it', async () => {
@@ -69,13 +84,13 @@ describe('PictureCacheClient', () => {
     expect(await cache.open()).toBe(true);
     expect(await cache.lookup('http://h/a.png')).toBe('blob:test/1');
     expect(await cache.lookup('http://h/a.png')).toBe('blob:test/1');
-    expect(created[0].requests.map((r) => r.op === 'lookup' && r.withBytes)).toEqual([true, false]);
+    expect(created[0].requests.map((r) => r.op === 'lookup' && r.withFile)).toEqual([true, false]);
   });
 
   it('revokes the object URL of a picture the cache no longer has', async () => {
     let cached = true;
     const cache = client((request) =>
-      cached ? hit(request) : { id: request.id, op: 'lookup', hit: false, bytes: null, type: '' },
+      cached ? hit(request) : { id: request.id, op: 'lookup', hit: false, file: null, type: '' },
     );
     await cache.open();
     await cache.lookup('http://h/a.png');

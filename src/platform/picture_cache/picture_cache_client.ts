@@ -25,8 +25,9 @@ export const DEFAULT_CLIENT_OPTIONS: ClientOptions = {
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /**
- * The app's side of the picture cache. Until the Worker has opened, lookups answer null at
- * once and nothing is remembered; a failing Worker leaves every picture uncached.
+ * The app's side of the picture cache. A lookup or a store waits for the Worker to open (and
+ * starts it), except that while nothing was ever stored a lookup answers null at once, so a
+ * first run never waits for the cache; a failing Worker leaves every picture uncached.
  */
 export class PictureCacheClient implements PictureCache {
   private worker: Worker | null = null;
@@ -34,10 +35,13 @@ export class PictureCacheClient implements PictureCache {
   private readonly waiting = new Map<number, (reply: CacheReply | null) => void>();
   private readonly objectUrls = new Map<string, string>();
   private opening: Promise<boolean> | null = null;
+  private storedBefore: Promise<boolean> | null = null;
 
   constructor(
     private readonly createWorker: () => Worker,
     private readonly options: ClientOptions = DEFAULT_CLIENT_OPTIONS,
+    /** Whether an earlier run stored pictures (only then is a lookup worth a wait). */
+    private readonly hasStoredPictures: () => Promise<boolean> = async () => true,
   ) {}
 
   get isOpen(): boolean {
@@ -51,9 +55,15 @@ export class PictureCacheClient implements PictureCache {
   }
 
   async lookup(url: string): Promise<string | null> {
+    if (!this.worker) {
+      // Nothing stored yet: the network is the only source, unless the Worker opened meanwhile.
+      const stored = await this.worthWaiting();
+      if (!stored && !this.worker) return null;
+      if (!(await this.open())) return null;
+    }
     const known = this.objectUrls.get(url);
     const reply = await this.ask(
-      { op: 'lookup', url, withBytes: known === undefined },
+      { op: 'lookup', url, withFile: known === undefined },
       this.options.lookupTimeoutMs,
     );
     if (reply === null) return known ?? null;
@@ -63,14 +73,21 @@ export class PictureCacheClient implements PictureCache {
       return null;
     }
     if (known !== undefined) return known;
-    if (!reply.bytes) return null;
-    const objectUrl = URL.createObjectURL(new Blob([reply.bytes], { type: reply.type }));
+    if (!reply.file) return null;
+    const file = reply.file;
+    const objectUrl = URL.createObjectURL(file.slice(0, file.size, reply.type));
     this.keep(url, objectUrl);
     return objectUrl;
   }
 
   async remember(url: string): Promise<void> {
+    if (!(await this.open())) return;
     await this.ask({ op: 'remember', url }, this.options.rememberTimeoutMs);
+  }
+
+  private worthWaiting(): Promise<boolean> {
+    this.storedBefore ??= this.hasStoredPictures().catch(() => false);
+    return this.storedBefore;
   }
 
   private async openWithRetries(): Promise<boolean> {

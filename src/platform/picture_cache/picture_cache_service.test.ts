@@ -10,8 +10,9 @@ class MemoryFiles implements PictureFiles {
   async write(name: string, bytes: Uint8Array) {
     this.data.set(name, bytes);
   }
-  async read(name: string) {
-    return this.data.get(name) ?? null;
+  async open(name: string) {
+    const bytes = this.data.get(name);
+    return bytes ? new Blob([bytes as Uint8Array<ArrayBuffer>]) : null;
   }
   async remove(name: string) {
     this.data.delete(name);
@@ -56,7 +57,7 @@ describe('PictureCacheService', () => {
     await service.remember('https://h/a.png');
     const hit = await service.lookup('https://h/a.png');
     expect(hit?.type).toBe('image/png');
-    expect(hit?.bytes).toHaveLength(30);
+    expect(hit?.file.size).toBe(30);
     await service.remember('https://h/a.png');
     expect(load).toHaveBeenCalledTimes(1);
   });

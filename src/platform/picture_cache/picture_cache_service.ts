@@ -8,6 +8,12 @@ export interface PictureBytes {
   type: string;
 }
 
+/** A cached picture: its file, with the content type its host sent. */
+export interface CachedFile {
+  file: Blob;
+  type: string;
+}
+
 /** Fetches a picture's bytes; null when the host refuses (CORS) or fails. */
 export type PictureLoader = (url: string) => Promise<PictureBytes | null>;
 
@@ -31,6 +37,8 @@ export class PictureCacheService {
   private readonly now: () => number;
   private readonly newName: () => string;
   private readonly loading = new Set<string>();
+  /** Last-use times not yet written: a lookup only reads, the writes go in one transaction. */
+  private readonly touched = new Map<string, number>();
 
   constructor(deps: ServiceDeps) {
     this.index = deps.index;
@@ -49,10 +57,10 @@ export class PictureCacheService {
   }
 
   /**
-   * The cached picture of `url`, or null. With `withBytes` false a hit only answers
-   * an empty byte array (the caller still holds the picture).
+   * The cached picture of `url`, or null. With `withFile` false a hit answers an empty file
+   * (the caller still holds the picture). An entry whose file is gone is dropped.
    */
-  async lookup(url: string, withBytes = true): Promise<PictureBytes | null> {
+  async lookup(url: string, withFile = true): Promise<CachedFile | null> {
     try {
       const entry = this.index.find(url);
       if (!entry) return null;
@@ -61,13 +69,13 @@ export class PictureCacheService {
         await this.files.remove(entry.file);
         return null;
       }
-      const bytes = withBytes ? await this.files.read(entry.file) : new Uint8Array(0);
-      if (bytes === null) {
+      const file = withFile ? await this.files.open(entry.file) : new Blob();
+      if (file === null) {
         this.index.removeIf(url, entry.file);
         return null;
       }
-      this.index.touch(url, this.now());
-      return { bytes, type: entry.type };
+      this.touched.set(url, this.now());
+      return { file, type: entry.type };
     } catch {
       return null;
     }
@@ -80,7 +88,7 @@ export class PictureCacheService {
     try {
       const entry = this.index.find(url);
       if (entry && !this.isStale(entry.storedAt)) {
-        this.index.touch(url, this.now());
+        this.touched.set(url, this.now());
         return;
       }
       const picture = await this.load(url);
@@ -90,6 +98,7 @@ export class PictureCacheService {
       const file = this.newName();
       await this.files.write(file, picture.bytes);
       const now = this.now();
+      this.flushTouches();
       const dropped = this.index.put(
         { url, file, type: picture.type, bytes: size, storedAt: now, usedAt: now },
         this.policy.maxBytes,
@@ -99,6 +108,18 @@ export class PictureCacheService {
       // a picture that cannot be stored is simply shown uncached
     } finally {
       this.loading.delete(url);
+    }
+  }
+
+  /** Writes the pending last-use times; eviction reads them, so it runs before every store. */
+  flushTouches(): void {
+    if (this.touched.size === 0) return;
+    const times = [...this.touched];
+    this.touched.clear();
+    try {
+      this.index.touchAll(times);
+    } catch {
+      // a lost last-use time only makes its picture a little likelier to be evicted
     }
   }
 

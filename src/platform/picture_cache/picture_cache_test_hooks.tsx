@@ -1,9 +1,9 @@
 import { QvCacheNetImage } from '../../app_tools/qv_cache_net_image';
-import { pictureCache } from '../../comm/picture_cache_port';
+import { pictureCache, setPictureCache } from '../../comm/picture_cache_port';
 import { Navigator } from '../navigation/navigator';
 import { PictureCacheClient } from './picture_cache_client';
 
-/** Lets browser journeys show a network picture and see the cache's state (test build only). */
+/** Lets browser journeys show network pictures and see the cache's state (test build only). */
 export function installPictureCacheTestHooks(): void {
   (window as unknown as { __vantorPictures: unknown }).__vantorPictures = {
     isOpen: () => {
@@ -11,11 +11,19 @@ export function installPictureCacheTestHooks(): void {
       return cache instanceof PictureCacheClient && cache.isOpen;
     },
     isCached: async (url: string) => (await pictureCache()?.lookup(url)) != null,
-    show: (url: string) =>
-      Navigator.push(() => (
-        <div data-testid="picture-page">
-          <QvCacheNetImage url={url} width={200} height={100} />
-        </div>
-      )),
+    show: (url: string) => showAll([url]),
+    showAll,
+    /** Turns the cache off for the rest of the run (a benchmark's reference). */
+    disable: () => setPictureCache(null),
   };
+}
+
+function showAll(urls: string[]) {
+  return Navigator.push(() => (
+    <div data-testid="picture-page" style={{ display: 'flex', flexWrap: 'wrap' }}>
+      {urls.map((url) => (
+        <QvCacheNetImage key={url} url={url} width={60} height={30} />
+      ))}
+    </div>
+  ));
 }

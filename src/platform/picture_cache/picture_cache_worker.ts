@@ -3,15 +3,17 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { CacheIndex } from './cache_index';
 import { DEFAULT_CACHE_POLICY } from './cache_policy';
-import { opfsPictureFiles } from './picture_files';
+import { opfsPictureFiles, PICTURE_FOLDER } from './picture_files';
 import { PictureCacheService, type PictureBytes } from './picture_cache_service';
 import type { CacheReply, CacheRequest, WorkerMessage } from './picture_cache_protocol';
 
 const DB_FILE = '/picture_cache.sqlite3';
-const PICTURE_FOLDER = 'picture-cache';
+const POOL_ATTEMPTS = 60;
+const POOL_RETRY_MS = 50;
+/** Last-use times are written this long after the lookups that made them. */
+const TOUCH_FLUSH_MS = 500;
 
-const post = (message: WorkerMessage, transfer: Transferable[] = []) =>
-  self.postMessage(message, { transfer });
+const post = (message: WorkerMessage) => self.postMessage(message);
 
 /** The picture's bytes, or null when the host does not let us read them (CORS) or fails. */
 async function loadPicture(url: string): Promise<PictureBytes | null> {
@@ -25,10 +27,41 @@ async function loadPicture(url: string): Promise<PictureBytes | null> {
   }
 }
 
+const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+type PoolOptions = Parameters<Sqlite3['installOpfsSAHPoolVfs']>[0] & {
+  /** Tries again after a failed start instead of answering the same failure (left out of the typings). */
+  forceReinitIfPreviouslyFailed?: boolean;
+};
+
+/**
+ * The pool's files. Right after a reload the page before may still hold them for a moment: the
+ * pool is asked again at short steps, and a failed start keeps the files (by default the library
+ * would delete the whole pool, losing every stored picture).
+ */
+async function installPool(sqlite3: Sqlite3) {
+  for (let attempt = 0; ; attempt++) {
+    const options: PoolOptions = {
+      preserveOnInitFailure: true,
+      forceReinitIfPreviouslyFailed: attempt > 0,
+    };
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs(options);
+    } catch (error) {
+      if (attempt >= POOL_ATTEMPTS) throw error;
+      await wait(POOL_RETRY_MS);
+    }
+  }
+}
+
 async function open(): Promise<PictureCacheService> {
   const sqlite3 = await sqlite3InitModule();
-  const pool = await sqlite3.installOpfsSAHPoolVfs({});
+  const pool = await installPool(sqlite3);
   const db = new pool.OpfsSAHPoolDb(DB_FILE);
+  // This Worker is the database's only user: holding the lock keeps the page cache between
+  // statements instead of reading the file again for every lookup.
+  db.exec('PRAGMA locking_mode = EXCLUSIVE');
   const service = new PictureCacheService({
     index: CacheIndex.open(db),
     files: await opfsPictureFiles(PICTURE_FOLDER),
@@ -39,22 +72,31 @@ async function open(): Promise<PictureCacheService> {
   return service;
 }
 
+let flushTimer: ReturnType<typeof setTimeout> | null = null;
+function scheduleTouchFlush(service: PictureCacheService): void {
+  flushTimer ??= setTimeout(() => {
+    flushTimer = null;
+    service.flushTouches();
+  }, TOUCH_FLUSH_MS);
+}
+
 async function answer(service: PictureCacheService, request: CacheRequest): Promise<void> {
   if (request.op === 'remember') {
     await service.remember(request.url);
     post({ id: request.id, op: 'remember' });
     return;
   }
-  const hit = await service.lookup(request.url, request.withBytes);
-  const bytes = hit && request.withBytes ? (hit.bytes.slice().buffer as ArrayBuffer) : null;
+  const hit = await service.lookup(request.url, request.withFile);
+  scheduleTouchFlush(service);
+  // A file crosses to the page as a reference; its bytes are read only when it is drawn.
   const reply: CacheReply = {
     id: request.id,
     op: 'lookup',
     hit: hit !== null,
-    bytes,
+    file: hit && request.withFile ? hit.file : null,
     type: hit?.type ?? '',
   };
-  post(reply, bytes ? [bytes] : []);
+  post(reply);
 }
 
 const opening = open();

@@ -1,8 +1,8 @@
 /** The folder of cached picture bytes, one file per picture. */
 export interface PictureFiles {
   write(name: string, bytes: Uint8Array): Promise<void>;
-  /** The file's bytes, or null when it is gone. */
-  read(name: string): Promise<Uint8Array | null>;
+  /** The file itself (read only when drawn), or null when it is gone. */
+  open(name: string): Promise<Blob | null>;
   /** Removes the file; a missing file is not an error. */
   remove(name: string): Promise<void>;
   names(): Promise<string[]>;
@@ -21,6 +21,21 @@ type WorkerFileHandle = FileSystemFileHandle & {
 type ListedDirectory = FileSystemDirectoryHandle & {
   keys(): AsyncIterable<string>;
 };
+
+/** The folder of the cache's picture files in the origin private file system. */
+export const PICTURE_FOLDER = 'picture-cache';
+
+/** Whether the picture folder holds any file (checked without opening the cache). */
+export async function hasPictureFiles(folder: string): Promise<boolean> {
+  try {
+    const root = await navigator.storage.getDirectory();
+    const dir = (await root.getDirectoryHandle(folder)) as ListedDirectory;
+    for await (const name of dir.keys()) return name !== '';
+    return false;
+  } catch {
+    return false;
+  }
+}
 
 /** The picture folder in the origin private file system (used inside the Worker). */
 export async function opfsPictureFiles(folder: string): Promise<PictureFiles> {
@@ -44,10 +59,9 @@ export async function opfsPictureFiles(folder: string): Promise<PictureFiles> {
         await writable.close();
       }
     },
-    async read(name) {
+    async open(name) {
       try {
-        const file = await (await dir.getFileHandle(name)).getFile();
-        return new Uint8Array(await file.arrayBuffer());
+        return await (await dir.getFileHandle(name)).getFile();
       } catch {
         return null;
       }
