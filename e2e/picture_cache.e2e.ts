@@ -12,33 +12,31 @@ async function shownPicture(page: Page) {
     .evaluate((img: HTMLImageElement) => ({ src: img.src, width: img.naturalWidth }));
 }
 
-test('a picture shown once is shown again after a reload while pictures are blocked', async ({
+test('after a reload every picture shown before is drawn from the cache, without a request', async ({
   page,
   standin,
 }) => {
   void standin;
-  const url = `${STANDIN}/media/banner_1.png`;
+  const urls = Array.from({ length: 12 }, (_, i) => `${STANDIN}/media/banner_3.png?n=${i}`);
   const cache = pictureHooks(page);
   await page.goto('/');
   await cache.waitOpen();
-  await cache.show(url);
-  const first = await shownPicture(page);
-  expect(first.src).toBe(url);
-  expect(first.width).toBeGreaterThan(0);
-  await expect.poll(() => cache.isCached(url)).toBe(true);
+  await cache.showAll(urls);
+  expect(await cache.drawn(urls.length)).toEqual({ fromCache: 0, fromNetwork: urls.length });
+  await expect
+    .poll(async () => (await Promise.all(urls.map((u) => cache.isCached(u)))).every(Boolean))
+    .toBe(true);
 
-  const blocked: string[] = [];
-  await page.route('**/media/**', (route) => {
-    blocked.push(route.request().url());
-    return route.abort('internetdisconnected');
-  });
+  // Reloaded at once: what was reported stored is still there.
   await page.reload();
-  await cache.waitOpen();
-  await cache.show(url);
-  const again = await shownPicture(page);
-  expect(again.src).toMatch(/^blob:/);
-  expect(again.width).toBe(first.width);
-  expect(blocked).toContain(url);
+  const asked: string[] = [];
+  await page.route('**/media/banner_3.png*', (route) => {
+    asked.push(route.request().url());
+    return new Promise(() => {}); // held: only the cache can draw them
+  });
+  await cache.showAll(urls);
+  expect(await cache.drawn(urls.length)).toEqual({ fromCache: urls.length, fromNetwork: 0 });
+  expect(asked).toEqual([]);
 });
 
 test('a picture whose host does not share its bytes is shown but not cached', async ({

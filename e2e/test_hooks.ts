@@ -27,8 +27,11 @@ export interface AdvertHooks {
 
 export interface PictureHooks {
   isOpen(): boolean;
+  openMs(): number | null;
   isCached(url: string): Promise<boolean>;
   show(url: string): Promise<unknown>;
+  showAll(urls: string[]): Promise<unknown>;
+  disable(): void;
 }
 
 export interface AccountHooks {
@@ -62,7 +65,7 @@ export async function currentRoute(page: Page): Promise<string> {
   return page.evaluate(() => window.__vantor!.currentRoute());
 }
 
-/** The picture cache of the test build: wait until it is open, look a picture up, show one. */
+/** The picture cache of the test build: wait until it is open, look pictures up, show them. */
 export function pictureHooks(page: Page) {
   return {
     async waitOpen(): Promise<void> {
@@ -76,5 +79,28 @@ export function pictureHooks(page: Page) {
       page.evaluate((u) => {
         void window.__vantorPictures!.show(u);
       }, url),
+    /** Shows every picture on one page. */
+    async showAll(urls: string[]): Promise<void> {
+      await page.waitForFunction(() => window.__vantorPictures !== undefined);
+      await page.evaluate((us) => {
+        void window.__vantorPictures!.showAll(us);
+      }, urls);
+    },
+    /** How the pictures of the shown page are drawn, once every one has loaded. */
+    async drawn(count: number): Promise<{ fromCache: number; fromNetwork: number }> {
+      await page.waitForFunction(
+        (n) => document.querySelectorAll('[data-picture-state="loaded"]').length >= n,
+        count,
+        { timeout: 30_000 },
+      );
+      return page.evaluate(() => {
+        const sources = Array.from(
+          document.querySelectorAll<HTMLImageElement>('[data-picture-state="loaded"] img'),
+          (img) => img.src,
+        );
+        const fromCache = sources.filter((src) => src.startsWith('blob:')).length;
+        return { fromCache, fromNetwork: sources.length - fromCache };
+      });
+    },
   };
 }

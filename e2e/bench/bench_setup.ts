@@ -1,5 +1,5 @@
-// Builds the app as a release would (stand-in settings, bench port) and the reference page, then
-// serves both from the stand-in for the length of the run.
+// Builds the test build (stand-in settings on the bench port; its hooks let a benchmark open pages
+// and show pictures) and the reference page, then serves both from the stand-in for the run.
 import { spawn, spawnSync } from 'node:child_process';
 import { BENCH_PORT } from '../../playwright.bench.config';
 import { CONTROL_HEADERS } from '../../src/platform/standin_control/control_headers';
@@ -26,7 +26,7 @@ async function waitForServer(url: string, timeoutMs: number): Promise<void> {
 }
 
 export default async function benchSetup(): Promise<() => Promise<void>> {
-  build(['--mode', 'standin', '--outDir', 'dist-bench', '--emptyOutDir']);
+  build(['--mode', 'test', '--outDir', 'dist-bench', '--emptyOutDir']);
   build(['--config', 'e2e/bench/reference/vite.config.ts']);
   const standin = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts'], {
     stdio: ['pipe', 'ignore', 'inherit'],

@@ -44,6 +44,9 @@ export class PictureCacheClient implements PictureCache {
     private readonly hasStoredPictures: () => Promise<boolean> = async () => true,
   ) {}
 
+  /** Milliseconds from the start of the Worker that opened to its being ready. */
+  openMs: number | null = null;
+
   get isOpen(): boolean {
     return this.worker !== null;
   }
@@ -105,6 +108,7 @@ export class PictureCacheClient implements PictureCache {
   private startWorker(): Promise<Worker | null> {
     return new Promise((done) => {
       let worker: Worker;
+      const started = performance.now();
       try {
         worker = this.createWorker();
       } catch {
@@ -114,6 +118,7 @@ export class PictureCacheClient implements PictureCache {
       const settle = (ok: boolean) => {
         clearTimeout(timer);
         if (ok) {
+          this.openMs = performance.now() - started;
           worker.onmessage = (event: MessageEvent<WorkerMessage>) => this.receive(event.data);
         } else {
           worker.terminate();

@@ -10,6 +10,10 @@ export function installPictureCacheTestHooks(): void {
       const cache = pictureCache();
       return cache instanceof PictureCacheClient && cache.isOpen;
     },
+    openMs: () => {
+      const cache = pictureCache();
+      return cache instanceof PictureCacheClient ? cache.openMs : null;
+    },
     isCached: async (url: string) => (await pictureCache()?.lookup(url)) != null,
     show: (url: string) => showAll([url]),
     showAll,
