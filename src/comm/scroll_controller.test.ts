@@ -68,3 +68,33 @@ describe('ScrollController.animateTo', () => {
     expect(el.scrollTop).toBe(120);
   });
 });
+
+describe('ScrollController.jumpToEnd', () => {
+  const list = () => ({ scrollTop: 0, scrollHeight: 1000, clientHeight: 300 }) as HTMLElement;
+
+  it('moves to the end at once and again next frame; calls within a frame share one move', () => {
+    const controller = new ScrollController();
+    const el = list();
+    controller.attach(el);
+    controller.jumpToEnd();
+    expect(el.scrollTop).toBe(700);
+    Object.assign(el, { scrollHeight: 1200 });
+    controller.jumpToEnd();
+    expect(el.scrollTop).toBe(700);
+    expect(frames).toHaveLength(1);
+    frameAt(16);
+    expect(el.scrollTop).toBe(900);
+  });
+
+  it('leaves the next frame alone after a jump elsewhere, and does nothing unbound', () => {
+    const controller = new ScrollController();
+    controller.jumpToEnd();
+    expect(frames).toHaveLength(0);
+    const el = list();
+    controller.attach(el);
+    controller.jumpToEnd();
+    controller.jumpTo(50);
+    frameAt(16);
+    expect(el.scrollTop).toBe(50);
+  });
+});

@@ -4,6 +4,8 @@ import { Curves, type Curve } from './curves';
 export class ScrollController {
   private element: HTMLElement | null = null;
   private pending: number | null = null;
+  private endFrame: number | null = null;
+  private endMotion = 0;
   private readonly listeners = new Set<() => void>();
   private readonly notify = () => {
     for (const listener of [...this.listeners]) listener();
@@ -55,19 +57,21 @@ export class ScrollController {
   }
 
   /**
-   * Moves to the greatest offset at once, and again on the next frame, since rows measured in
-   * between may have made the content taller.
+   * Moves to the greatest offset, and again on the next frame, since rows measured in between may
+   * have made the content taller. Calls within one frame share one move.
    */
   jumpToEnd(): void {
     const element = this.element;
     if (!element) return;
-    const motion = ++this.motion;
+    this.endMotion = ++this.motion;
+    if (this.endFrame !== null) return;
     const toEnd = () => {
       element.scrollTop = element.scrollHeight - element.clientHeight;
     };
     toEnd();
-    requestAnimationFrame(() => {
-      if (this.element === element && motion === this.motion) toEnd();
+    this.endFrame = requestAnimationFrame(() => {
+      this.endFrame = null;
+      if (this.element === element && this.endMotion === this.motion) toEnd();
     });
   }
 

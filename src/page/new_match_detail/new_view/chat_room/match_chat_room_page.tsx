@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { reaction, type IObservableValue } from 'mobx';
+import { reaction, type IObservableArray, type IObservableValue } from 'mobx';
 import type { MatchRecord } from '../../../tabbar/home/model/match_record';
 import { usePutRouteController } from '../../../../platform/state/use_controller';
 import { AppLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
@@ -15,17 +15,37 @@ import styles from './match_chat_room_page.module.css';
 const NOTICE =
   '系统消息:Vantor体育依法对内容进行24小时巡查，禁止传播违法违规、封建迷信、暴力血腥、低俗色情、招嫖诈骗、违禁品等不良信息，坚决维护网络健康文明环境。';
 
+/**
+ * The length of `list`, followed at most once a frame: a burst of lines costs one render per
+ * frame instead of one per line.
+ */
+function useLengthPerFrame(list: IObservableArray<unknown>): number {
+  const [length, setLength] = useState(list.length);
+  useEffect(() => {
+    let frame: number | null = null;
+    const stop = reaction(
+      () => list.length,
+      () => {
+        frame ??= requestAnimationFrame(() => {
+          frame = null;
+          setLength(list.length);
+        });
+      },
+    );
+    setLength(list.length);
+    return () => {
+      stop();
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
+  }, [list]);
+  return length;
+}
+
 /** The lines of the room, virtualised on the chat client's scroll controller. */
-const ChatLines = observer(function ChatLines({
-  logic,
-  state,
-}: {
-  logic: ChatRoomLogic;
-  state: MatchChatRoomPageState;
-}) {
+function ChatLines({ logic, state }: { logic: ChatRoomLogic; state: MatchChatRoomPageState }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const lines = logic.messages;
-  const count = lines.length;
+  const count = useLengthPerFrame(lines);
   const inset = h(16);
   const virtualizer = useVirtualizer({
     count,
@@ -59,7 +79,7 @@ const ChatLines = observer(function ChatLines({
       </div>
     </div>
   );
-});
+}
 
 /** The "聊天" tab of a match: system notice, the room's lines and the input bar. */
 export const MatchChatRoomPage = observer(function MatchChatRoomPage({
