@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { startAgreed } from './start_helpers';
+import { currentRoute } from './test_hooks';
 
 async function openMatchTab(page: Page): Promise<Locator> {
   await startAgreed(page);
@@ -208,4 +209,21 @@ test('controllers survive', async ({ page }) => {
   );
   expect(await again.getByTestId('match-row').allTextContents()).toEqual(rows);
   expect(requests.length).toBe(asked);
+});
+
+test('a match row opens its detail page', async ({ page }) => {
+  const hot = await openMatchTab(page);
+  const row = hot.getByTestId('match-row').nth(1);
+  const id = await row.getAttribute('data-match-id');
+  const asked = page.waitForRequest((r) => r.url().includes('/v1/app/matchInfo?'));
+  // The right end of the row, away from any text, takes the tap too.
+  const box = (await row.boundingBox())!;
+  await page.mouse.click(box.x + box.width - 4, box.y + 4);
+  expect(new URL((await asked).url()).searchParams.get('match_id')).toBe(id);
+  await expect(page.getByTestId('match-detail-page')).toBeVisible();
+  expect(await currentRoute(page)).toBe('/newMatchDetail');
+
+  await page.getByTestId('match-detail-page').getByRole('button', { name: 'Back' }).first().click();
+  await expect(hot.getByTestId('match-row').nth(1)).toHaveAttribute('data-match-id', id!);
+  expect(await currentRoute(page)).toBe('/tabbar');
 });

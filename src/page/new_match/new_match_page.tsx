@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { h, w } from '../../app_tools/screen_util';
 import { AppNewColors } from '../../appconfig/app_colors_new';
 import { AdSlotView } from '../../comm/ad_slot_view';
@@ -8,6 +9,7 @@ import { usePutController } from '../../platform/state/use_controller';
 import { MatchController } from './match_controller';
 import { NewMatchBallPage } from './new_match_ball_page';
 import { NewMatchHotPage } from './new_match_hot_page';
+import { warmMatchDetail } from './warm_match_detail';
 import styles from './new_match_page.module.css';
 
 function buildMatchPage(index: number) {
@@ -26,6 +28,8 @@ const nothing = () => {};
 /** The match tab: hot matches, football and basketball under the tabs of the app bar. */
 export function NewMatchPage() {
   const controller = usePutController(() => new MatchController());
+  // A row tap opens the detail page: have its code ready by then.
+  useEffect(warmMatchDetail, []);
   return (
     <div className={styles.page} data-testid="new-match-page">
       <CsAppBar
