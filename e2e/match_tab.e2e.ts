@@ -182,7 +182,7 @@ test('list failures', async ({ page, standin }) => {
   const todayRows = await schedule.getByTestId('match-row').allTextContents();
   await standin.scenario({ path: '/sports-api/v1/app/matchList', status: 500, times: 1 });
   await days.nth(4).click();
-  await expect(page.getByText('请检查网络链接')).toBeVisible();
+  await expect(page.getByText('请检查网络链接').last()).toBeVisible();
   await expect(days.first()).toHaveAttribute('aria-pressed', 'true');
   await expect(days.nth(4)).toHaveAttribute('aria-pressed', 'false');
   expect(await schedule.getByTestId('match-row').allTextContents()).toEqual(todayRows);
