@@ -27,9 +27,20 @@ const hit = (request: CacheRequest): WorkerMessage =>
     ? {
         id: request.id,
         op: 'lookup',
-        hit: true,
-        file: request.withFile ? new Blob([new Uint8Array([1, 2])]) : null,
-        type: 'image/png',
+        results: request.items.map((item) => ({
+          hit: true,
+          file: item.withFile ? new Blob([new Uint8Array([1, 2])]) : null,
+          type: 'image/png',
+        })),
+      }
+    : { id: request.id, op: 'remember' };
+
+const miss = (request: CacheRequest): WorkerMessage =>
+  request.op === 'lookup'
+    ? {
+        id: request.id,
+        op: 'lookup',
+        results: request.items.map(() => ({ hit: false, file: null, type: '' })),
       }
     : { id: request.id, op: 'remember' };
 
@@ -84,14 +95,37 @@ describe('PictureCacheClient', () => {
     expect(await cache.open()).toBe(true);
     expect(await cache.lookup('http://h/a.png')).toBe('blob:test/1');
     expect(await cache.lookup('http://h/a.png')).toBe('blob:test/1');
-    expect(created[0].requests.map((r) => r.op === 'lookup' && r.withFile)).toEqual([true, false]);
+    expect(created[0].requests.map((r) => r.op === 'lookup' && r.items[0].withFile)).toEqual([
+      true,
+      false,
+    ]);
+  });
+
+  it('sends the lookups of one moment as one message and answers each its own', async () => {
+    const cache = client((request) =>
+      request.op === 'lookup'
+        ? {
+            id: request.id,
+            op: 'lookup',
+            results: request.items.map((item) => ({
+              hit: item.url.endsWith('a.png'),
+              file: new Blob([item.url]),
+              type: 'image/png',
+            })),
+          }
+        : null,
+    );
+    await cache.open();
+    const answers = await Promise.all(
+      ['http://h/a.png', 'http://h/b.png', 'http://h/c/a.png'].map((u) => cache.lookup(u)),
+    );
+    expect(answers).toEqual(['blob:test/1', null, 'blob:test/2']);
+    expect(created[0].requests).toHaveLength(1);
   });
 
   it('revokes the object URL of a picture the cache no longer has', async () => {
     let cached = true;
-    const cache = client((request) =>
-      cached ? hit(request) : { id: request.id, op: 'lookup', hit: false, file: null, type: '' },
-    );
+    const cache = client((request) => (cached ? hit(request) : miss(request)));
     await cache.open();
     await cache.lookup('http://h/a.png');
     cached = false;

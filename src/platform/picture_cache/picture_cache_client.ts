@@ -1,5 +1,17 @@
 import type { PictureCache } from '../../comm/picture_cache_port';
-import type { CacheAsk, CacheReply, CacheRequest, WorkerMessage } from './picture_cache_protocol';
+import type {
+  CacheAsk,
+  CacheReply,
+  CacheRequest,
+  LookupItem,
+  LookupResult,
+  WorkerMessage,
+} from './picture_cache_protocol';
+
+interface PendingLookup {
+  item: LookupItem;
+  done: (result: LookupResult | null) => void;
+}
 
 export interface ClientOptions {
   /** Tries to open the Worker (a reload may still hold the files for a moment). */
@@ -36,6 +48,7 @@ export class PictureCacheClient implements PictureCache {
   private readonly objectUrls = new Map<string, string>();
   private opening: Promise<boolean> | null = null;
   private storedBefore: Promise<boolean> | null = null;
+  private batch: PendingLookup[] | null = null;
 
   constructor(
     private readonly createWorker: () => Worker,
@@ -65,12 +78,8 @@ export class PictureCacheClient implements PictureCache {
       if (!(await this.open())) return null;
     }
     const known = this.objectUrls.get(url);
-    const reply = await this.ask(
-      { op: 'lookup', url, withFile: known === undefined },
-      this.options.lookupTimeoutMs,
-    );
+    const reply = await this.askLookup({ url, withFile: known === undefined });
     if (reply === null) return known ?? null;
-    if (reply.op !== 'lookup') return null;
     if (!reply.hit) {
       this.forget(url);
       return null;
@@ -86,6 +95,28 @@ export class PictureCacheClient implements PictureCache {
   async remember(url: string): Promise<void> {
     if (!(await this.open())) return;
     await this.ask({ op: 'remember', url }, this.options.rememberTimeoutMs);
+  }
+
+  /** Lookups made in the same turn go to the Worker as one message. */
+  private askLookup(item: LookupItem): Promise<LookupResult | null> {
+    return new Promise((done) => {
+      if (this.batch === null) {
+        const batch: PendingLookup[] = [];
+        this.batch = batch;
+        queueMicrotask(() => {
+          this.batch = null;
+          void this.ask(
+            { op: 'lookup', items: batch.map((b) => b.item) },
+            this.options.lookupTimeoutMs,
+          ).then((reply) =>
+            batch.forEach((b, i) =>
+              b.done(reply?.op === 'lookup' ? (reply.results[i] ?? null) : null),
+            ),
+          );
+        });
+      }
+      this.batch.push({ item, done });
+    });
   }
 
   private worthWaiting(): Promise<boolean> {

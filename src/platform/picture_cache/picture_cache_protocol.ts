@@ -1,14 +1,16 @@
 // Messages between the app and the picture cache Worker.
 
-/** Asks for a picture; without its file when the app still holds it from an earlier hit. */
-export type LookupAsk = { op: 'lookup'; url: string; withFile: boolean };
+/** One picture asked for; without its file when the app still holds it from an earlier hit. */
+export type LookupItem = { url: string; withFile: boolean };
+/** The lookups made at one moment travel together. */
+export type LookupAsk = { op: 'lookup'; items: LookupItem[] };
+export type LookupResult = { hit: boolean; file: Blob | null; type: string };
 export type RememberAsk = { op: 'remember'; url: string };
 export type CacheAsk = LookupAsk | RememberAsk;
 export type CacheRequest = CacheAsk & { id: number };
 
 export type CacheReply =
-  | { id: number; op: 'lookup'; hit: boolean; file: Blob | null; type: string }
-  | { id: number; op: 'remember' };
+  { id: number; op: 'lookup'; results: LookupResult[] } | { id: number; op: 'remember' };
 
 /** Sent once by the Worker: the cache opened, or it cannot open in this context. */
 export type CacheStatus = { op: 'ready' } | { op: 'failed'; reason: string };

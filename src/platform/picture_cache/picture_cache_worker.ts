@@ -5,7 +5,7 @@ import { CacheIndex } from './cache_index';
 import { DEFAULT_CACHE_POLICY } from './cache_policy';
 import { opfsPictureFiles, PICTURE_FOLDER } from './picture_files';
 import { PictureCacheService, type PictureBytes } from './picture_cache_service';
-import type { CacheReply, CacheRequest, WorkerMessage } from './picture_cache_protocol';
+import type { CacheRequest, LookupResult, WorkerMessage } from './picture_cache_protocol';
 
 const DB_FILE = '/picture_cache.sqlite3';
 const POOL_ATTEMPTS = 60;
@@ -86,17 +86,15 @@ async function answer(service: PictureCacheService, request: CacheRequest): Prom
     post({ id: request.id, op: 'remember' });
     return;
   }
-  const hit = await service.lookup(request.url, request.withFile);
+  const results = await Promise.all(
+    request.items.map(async ({ url, withFile }): Promise<LookupResult> => {
+      const hit = await service.lookup(url, withFile);
+      // A file crosses to the page as a reference; its bytes are read only when it is drawn.
+      return { hit: hit !== null, file: hit && withFile ? hit.file : null, type: hit?.type ?? '' };
+    }),
+  );
   scheduleTouchFlush(service);
-  // A file crosses to the page as a reference; its bytes are read only when it is drawn.
-  const reply: CacheReply = {
-    id: request.id,
-    op: 'lookup',
-    hit: hit !== null,
-    file: hit && request.withFile ? hit.file : null,
-    type: hit?.type ?? '',
-  };
-  post(reply);
+  post({ id: request.id, op: 'lookup', results });
 }
 
 const opening = open();

@@ -20,6 +20,7 @@ type WorkerFileHandle = FileSystemFileHandle & {
 };
 type ListedDirectory = FileSystemDirectoryHandle & {
   keys(): AsyncIterable<string>;
+  entries(): AsyncIterable<[string, FileSystemHandle]>;
 };
 
 /** The folder of the cache's picture files in the origin private file system. */
@@ -41,9 +42,19 @@ export async function hasPictureFiles(folder: string): Promise<boolean> {
 export async function opfsPictureFiles(folder: string): Promise<PictureFiles> {
   const root = await navigator.storage.getDirectory();
   const dir = await root.getDirectoryHandle(folder, { create: true });
+  // Handles met while listing or writing: a lookup then costs one call to the file system.
+  const handles = new Map<string, FileSystemFileHandle>();
+  const handleOf = async (name: string) => {
+    const known = handles.get(name);
+    if (known) return known;
+    const handle = await dir.getFileHandle(name);
+    handles.set(name, handle);
+    return handle;
+  };
   return {
     async write(name, bytes) {
       const handle: WorkerFileHandle = await dir.getFileHandle(name, { create: true });
+      handles.set(name, handle);
       if (handle.createSyncAccessHandle) {
         const access = await handle.createSyncAccessHandle();
         try {
@@ -61,12 +72,14 @@ export async function opfsPictureFiles(folder: string): Promise<PictureFiles> {
     },
     async open(name) {
       try {
-        return await (await dir.getFileHandle(name)).getFile();
+        return await (await handleOf(name)).getFile();
       } catch {
+        handles.delete(name);
         return null;
       }
     },
     async remove(name) {
+      handles.delete(name);
       try {
         await dir.removeEntry(name);
       } catch {
@@ -75,7 +88,10 @@ export async function opfsPictureFiles(folder: string): Promise<PictureFiles> {
     },
     async names() {
       const names: string[] = [];
-      for await (const name of (dir as ListedDirectory).keys()) names.push(name);
+      for await (const [name, handle] of (dir as ListedDirectory).entries()) {
+        names.push(name);
+        if (handle.kind === 'file') handles.set(name, handle as FileSystemFileHandle);
+      }
       return names;
     },
   };
