@@ -1,8 +1,16 @@
-import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, STANDIN } from './fixtures';
 import { startFakeRenderer, type FakeRenderer } from '../standin/renderer';
 import { sampleMatchId, sampleMatches } from './match_detail_helpers';
 import { startAgreed } from './start_helpers';
 import { currentRoute, openRoute } from './test_hooks';
+
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
 
 test.beforeEach(async ({ page, standin }) => {
   await standin.client({ beizi: { overlayMs: 0 } });
@@ -87,6 +95,18 @@ test('live football: the advert counts down, the first line plays, lines switch'
   await expect(title).toHaveText('超清线路');
   const player = page.getByTestId('player');
   await expect(player).toHaveAttribute('data-playing', 'true', { timeout: 15_000 });
+
+  // Full screen and back; hidden, the page stops the picture.
+  await player.click({ position: { x: 30, y: 30 } });
+  await player.getByRole('button', { name: '全屏' }).click();
+  await expect(player).toHaveAttribute('data-full-screen', 'true');
+  await player.getByRole('button', { name: '退出全屏' }).click();
+  await expect(player).toHaveAttribute('data-full-screen', 'false');
+  await setVisibility(page, 'hidden');
+  await expect(player).toHaveAttribute('data-playing', 'false');
+  await setVisibility(page, 'visible');
+  await player.getByRole('button', { name: '播放' }).click();
+  await expect(player).toHaveAttribute('data-playing', 'true');
   expect(scripts.some((u) => /\/hls-/.test(u))).toBe(true);
   expect(scripts.some((u) => /\/mpegts-/.test(u))).toBe(false);
   await page.screenshot({ path: '/tmp/d17_live_playing.png' });
@@ -192,4 +212,89 @@ test('casting: the player menu opens the picker; a pick sends the line, then Pla
   } finally {
     await Promise.all(renderers.map((r) => r.close()));
   }
+});
+
+test('animated line only: its page shows in progress, not before kick-off', async ({
+  page,
+  request,
+  standin,
+}) => {
+  await standin.switches({ matchAdvert: null });
+  const live = await sampleMatchId(request, 2, 2, 0);
+  await openRoute(page, '/newMatchDetail', { id: live });
+  const frame = page.getByTestId('animated-line');
+  await expect(frame).toBeVisible();
+  await expect(page.getByTestId('line-title')).toHaveText('动画直播');
+  await page.getByTestId('line-title').click();
+  const picker = page.getByTestId('line-picker');
+  await expect(picker.getByRole('button', { pressed: true })).toHaveText('动画直播');
+  await picker.getByRole('button', { name: '动画直播' }).click();
+  await expect(frame).toBeVisible();
+  await expect(page.getByTestId('player')).toHaveCount(0);
+
+  await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+  const [later] = await sampleMatches(request, 1, 1);
+  await openRoute(page, '/newMatchDetail', { id: String(later[0]) });
+  await expect(page.getByTestId('match-state')).toHaveText('未开始');
+  const kickOff = new Date(later[1] as number);
+  const two = (n: number) => String(n).padStart(2, '0');
+  await expect(page.getByTestId('match-main-text')).toHaveText(
+    `${two(kickOff.getHours())}:${two(kickOff.getMinutes())}`,
+  );
+  await expect(page.getByRole('banner')).toContainText('赛事详情');
+  await expect(page.getByTestId('line-title')).toHaveCount(0);
+  await expect(frame).toHaveCount(0);
+});
+
+test('failures: lines that fail leave the header with its kick-off; a broken stream says so', async ({
+  page,
+  request,
+  standin,
+}) => {
+  const [match] = await sampleMatches(request, 1, 1);
+  await standin.scenario({ path: '/sports-api/v1/getLive365', status: 500, times: 1 });
+  await openRoute(page, '/newMatchDetail', { id: String(match[0]) });
+  await expect(page.getByText('请检查网络链接')).toBeVisible();
+  await expect(page.getByTestId('match-main-text')).toHaveText(/^\d\d:\d\d$/);
+  await expect(page.getByTestId('match-league-line')).toHaveText(/ {2}\d\d\/\d\d$/);
+  await expect(page.getByRole('banner')).toContainText('赛事详情');
+  await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+
+  const id = await sampleMatchId(request, 1, 2, 1);
+  await standin.switches({
+    matchAdvert: null,
+    matchLines: {
+      [id]: [
+        [1, `${STANDIN}/media/video/missing.m3u8`, Number(id), 1, '坏线路'],
+        [2, `${STANDIN}/media/video/live.mp4`, Number(id), 1, null],
+      ],
+    },
+  });
+  await openRoute(page, '/newMatchDetail', { id });
+  await expect(page.getByTestId('player-error')).toHaveText('信号有点小问题呢，可尝试更换线路~');
+  await page.screenshot({ path: '/tmp/d17_broken_stream.png' });
+  await page.getByTestId('line-title').click();
+  await page.getByTestId('line-picker').getByRole('button', { name: '线路', exact: true }).click();
+  await expect(page.getByTestId('player-error')).toHaveCount(0);
+  await expect(page.getByTestId('player')).toHaveAttribute('data-playing', 'true', {
+    timeout: 15_000,
+  });
+});
+
+test('a match row opens its detail page', async ({ page }) => {
+  await page.getByTestId('nav-item-赛事').click();
+  const row = page.getByTestId('match-hot-page').getByTestId('match-row').first();
+  await expect(row).toBeVisible();
+  const rowText = await row.innerText();
+  await row.click();
+  const header = page.getByTestId('match-header');
+  await expect(header).toBeVisible();
+  const [home, away] = (await header.innerText())
+    .split('\n')
+    .map((t) => t.trim())
+    .filter((t) => t !== '')
+    .filter((_, i, all) => i === 0 || i === all.length - 1);
+  expect(rowText).toContain(home);
+  expect(rowText).toContain(away);
+  expect(await currentRoute(page)).toBe('/newMatchDetail');
 });
