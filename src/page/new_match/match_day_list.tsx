@@ -11,7 +11,7 @@ import type { DayGroups } from './day_groups';
 import styles from './match_day_list.module.css';
 
 /** Rows drawn beyond the visible ones, above and below. */
-const OVERSCAN = 6;
+const OVERSCAN = 2;
 
 type Item = { header: string } | { record: MatchRecord };
 

@@ -1,4 +1,6 @@
 let warmed = false;
+/** Leaves the tab's first lists the time to draw before the fetch starts. */
+const AFTER_MS = 2000;
 
 /**
  * Fetches the code of the match detail page while the browser is idle, so the first row tap
@@ -12,7 +14,8 @@ export function warmMatchDetail(): void {
       warmed = false;
     });
   };
-  if (typeof window.requestIdleCallback === 'function') {
-    window.requestIdleCallback(load, { timeout: 2000 });
-  } else setTimeout(load, 300);
+  setTimeout(() => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load);
+    else load();
+  }, AFTER_MS);
 }
