@@ -33,6 +33,16 @@ function framePolicyMeta(webHost: string): Plugin {
   };
 }
 
+// Asset pictures load by URL, so the entry does not carry them; only what the first screens
+// draw stays inline: the start picture and the picture of the network-error state (shown when a
+// page's code could not load, so it must not need the network itself).
+const INLINE_ASSETS = ['/src/assets/start/', '/src/assets/common/no_data.svg'];
+function inlineAsset(file: string): boolean | undefined {
+  const path = file.replaceAll('\\', '/');
+  if (!path.includes('/src/assets/')) return undefined;
+  return INLINE_ASSETS.some((kept) => path.includes(kept)) ? undefined : false;
+}
+
 export default defineConfig(({ command, mode }) => {
   // A release (mode production) has no stand-in fallbacks: every required setting must be given.
   if (command === 'build' && mode === 'production') {
@@ -49,6 +59,7 @@ export default defineConfig(({ command, mode }) => {
       outDir: mode === 'test' ? 'dist-test' : 'dist',
       target: 'es2022',
       chunkSizeWarningLimit: 900,
+      assetsInlineLimit: inlineAsset,
     },
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

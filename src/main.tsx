@@ -1,17 +1,17 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './my_app';
+import { MyApp, startNavigator } from './my_app';
 import { installTestHooks } from './test_hooks';
 import { Registry } from './platform/state/registry';
 import { UserController } from './page/tabbar/my/controller/user_controller';
 import { installPictureCache } from './platform/picture_cache/install_picture_cache';
-
-// Date-format data loads alongside the first frames; nothing waits for it.
-void import('date-fns/locale/zh-CN');
+import { afterFirstPaint } from './app_tools/after_first_paint';
+import { preloadLoadingOverlay } from './app_tools/lazy_loading_overlay';
 
 installTestHooks();
 
 Registry.put(new UserController(), { permanent: true });
+startNavigator();
 
 createRoot(document.getElementById('root') as HTMLElement).render(
   <StrictMode>
@@ -19,5 +19,10 @@ createRoot(document.getElementById('root') as HTMLElement).render(
   </StrictMode>,
 );
 
-// Opens after the first paint; pictures load from the network until then.
-installPictureCache();
+// What the start page does not draw waits for its first paint: the date-format data, the code
+// of the loading overlay and the picture cache (pictures load from the network until then).
+afterFirstPaint(() => {
+  void import('date-fns/locale/zh-CN');
+  preloadLoadingOverlay();
+  installPictureCache();
+});

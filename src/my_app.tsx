@@ -10,6 +10,7 @@ import { AppPages } from './app_router/app_pages';
 import { QvToastHost } from './app_tools/qv_toast_host';
 import { RefreshConfiguration } from './comm/refresher/refresh_configuration';
 import { checkConnectivity } from './my_app_state';
+import { afterFirstPaint } from './app_tools/after_first_paint';
 import styles from './my_app.module.css';
 
 const APP_TITLE = 'Vantor体育';
@@ -28,17 +29,29 @@ const ClosedCover = observer(function ClosedCover() {
   );
 });
 
+/**
+ * Gives the navigator the route table and opens the initial route, once. Called before the
+ * first render too, so the first frame already draws the start page.
+ */
+export function startNavigator(): void {
+  Navigator.setRoutes(AppPages.pages);
+  if (Navigator.stack.length === 0) void Navigator.toNamed(INITIAL_ROUTE);
+}
+
 /** The app root: screen units, theme, overlays, the route table and the initial route. */
 export function MyApp() {
   useEffect(() => {
     // The app's light yellow bar, with dark icons on it.
     setStatusBarLook({ color: '#FFEB92', icons: 'dark' });
     document.title = APP_TITLE;
-    void checkConnectivity();
-    Navigator.setRoutes(AppPages.pages);
+    startNavigator();
     const removeBack = installBackHandling();
-    if (Navigator.stack.length === 0) void Navigator.toNamed(INITIAL_ROUTE);
-    return removeBack;
+    // The start picture needs no answer of the platform: ask once it is on screen.
+    const cancel = afterFirstPaint(() => void checkConnectivity());
+    return () => {
+      cancel();
+      removeBack();
+    };
   }, []);
 
   return (

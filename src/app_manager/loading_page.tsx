@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import startBackground from '../assets/start/bg.png';
+import { afterFirstPaint } from '../app_tools/after_first_paint';
 import { openPrivacyDialog } from './loading_page_privacy_dialog';
 import { LoadingPageState } from './loading_page_state';
 import styles from './loading_page.module.css';
@@ -9,8 +10,12 @@ export function LoadingPage() {
   const [state] = useState(() => new LoadingPageState(openPrivacyDialog));
 
   useEffect(() => {
-    state.initState();
-    return () => state.dispose();
+    // Consent and start-up begin once the start picture is on screen.
+    const cancel = afterFirstPaint(() => state.initState());
+    return () => {
+      cancel();
+      state.dispose();
+    };
   }, [state]);
 
   return (

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import '../appconfig/app_colors_css';
 import { setLoadingOverlay } from './loading_overlay';
-import { antdLoadingOverlay } from './qv_toast_loading';
+import { lazyLoadingOverlay } from './lazy_loading_overlay';
 import { ToastStore } from './qv_toast_store';
 import styles from './qv_toast_host.module.css';
 
 // The loading overlay needs no mounted view: it works from the first call on.
-setLoadingOverlay(antdLoadingOverlay);
+setLoadingOverlay(lazyLoadingOverlay);
 
 /** Mount once inside the screen frame, above the navigator: draws the centred toasts. */
 export const QvToastHost = observer(function QvToastHost() {
