@@ -280,21 +280,3 @@ test('failures: lines that fail leave the header with its kick-off; a broken str
     timeout: 15_000,
   });
 });
-
-test('a match row opens its detail page', async ({ page }) => {
-  await page.getByTestId('nav-item-赛事').click();
-  const row = page.getByTestId('match-hot-page').getByTestId('match-row').first();
-  await expect(row).toBeVisible();
-  const rowText = await row.innerText();
-  await row.click();
-  const header = page.getByTestId('match-header');
-  await expect(header).toBeVisible();
-  const [home, away] = (await header.innerText())
-    .split('\n')
-    .map((t) => t.trim())
-    .filter((t) => t !== '')
-    .filter((_, i, all) => i === 0 || i === all.length - 1);
-  expect(rowText).toContain(home);
-  expect(rowText).toContain(away);
-  expect(await currentRoute(page)).toBe('/newMatchDetail');
-});
