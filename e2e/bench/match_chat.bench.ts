@@ -8,6 +8,7 @@ import {
   readLongTasks,
   throttleCpu,
 } from './harness';
+import { openRoute } from '../test_hooks';
 
 const RUNS = 3;
 const BURST = 1000;
@@ -28,20 +29,14 @@ async function liveMatchId(request: APIRequestContext, base: string): Promise<st
   return String(rows.find((r) => r[15] === 2)?.[0] ?? rows[0][0]);
 }
 
-/** Opens the chat tab of a match through the start pop-up advert, whose link is pointed at it. */
+/** Opens the chat tab of a match, as a link inside the app would. */
 async function openChat(page: Page, matchId: string): Promise<void> {
-  await page.route(/\/v5\/getAdvertConfig/, async (route) => {
-    const answer = await route.fetch();
-    const body = (await answer.json()) as { data: { advertConfig: Record<string, unknown> } };
-    body.data.advertConfig.route = '/newMatchDetail';
-    body.data.advertConfig.arguments = JSON.stringify({ id: matchId });
-    await route.fulfill({ response: answer, json: body });
-  });
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.agree_privacy', 'true');
   });
   await page.goto('/');
-  await page.getByTestId('adver-page').getByRole('button', { name: '广告' }).click();
+  await page.getByTestId('root-tab-page').waitFor();
+  await openRoute(page, '/newMatchDetail', { id: matchId });
   await page.getByRole('tab', { name: '聊天' }).click();
   await page.getByText('进入直播间！').first().waitFor();
 }
@@ -55,7 +50,6 @@ test(`chat: ${BURST} messages in one burst`, async ({ browser, request }, testIn
   const fps: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     await control(request, base, 'reset', {});
-    await control(request, base, 'switches', { popupAdvert: true });
     await control(request, base, 'client', { beizi: { overlayMs: 0 } });
     const { context, page } = await coldPage(browser, use);
     await observeLongTasks(page);

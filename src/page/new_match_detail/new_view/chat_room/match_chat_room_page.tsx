@@ -5,7 +5,7 @@ import { reaction, type IObservableArray, type IObservableValue } from 'mobx';
 import type { MatchRecord } from '../../../tabbar/home/model/match_record';
 import { usePutRouteController } from '../../../../platform/state/use_controller';
 import { AppLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
-import { h } from '../../../../app_tools/screen_util';
+import { h, sp } from '../../../../app_tools/screen_util';
 import { ChatRoomLogic } from './chat_room_logic';
 import { MatchChatRoomPageState } from './match_chat_room_page_state';
 import { ChatLineRow } from './chat_line_row';
@@ -47,10 +47,12 @@ function ChatLines({ logic, state }: { logic: ChatRoomLogic; state: MatchChatRoo
   const lines = logic.messages;
   const count = useLengthPerFrame(lines);
   const inset = h(16);
+  // One line of 11 font units at the rows' line height: most rows measure what was guessed.
+  const lineHeight = Math.ceil(sp(11) * 1.6);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
-    estimateSize: () => 24,
+    estimateSize: () => lineHeight,
     gap: inset,
     paddingStart: inset,
     paddingEnd: inset,
