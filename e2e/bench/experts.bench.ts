@@ -59,18 +59,17 @@ async function watchChartPaints(page: Page): Promise<void> {
     const setTransform = proto.setTransform;
     const fill = proto.fill;
     let started = 0;
+    let lastFill = 0;
     proto.setTransform = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
       started = performance.now();
+      lastFill = started;
+      // One paint runs in the task that set the canvas up: read its last fill at the end.
+      queueMicrotask(() => w.__chartPaints.push(lastFill - started));
       return (setTransform as (...a: unknown[]) => void).apply(this, args);
     };
     proto.fill = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
       (fill as (...a: unknown[]) => void).apply(this, args);
-      const at = performance.now();
-      // The last fill of one paint runs in the same task as the set-up.
-      queueMicrotask(() => {
-        if (started) w.__chartPaints.push(at - started);
-        started = 0;
-      });
+      lastFill = performance.now();
     };
   });
 }

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { h, sp } from '../../app_tools/screen_util';
 import { AppNewColors } from '../../appconfig/app_colors_new';
 import { LazyRows } from '../../comm/lazy_rows';
-import { RouteContext } from '../../platform/navigation/route_context';
+import { useRouteArguments } from '../../platform/navigation/route_context';
 import { ExpertDetailState } from './expert_detail_state';
 import type { ExpertRecommendEntity } from './model/expert_recommend_entity';
 import { ExpandableText } from './view/expandable_text';
@@ -80,10 +80,10 @@ const Plans = observer(function Plans({
 
 /** "/expertDetail": one expert's record, statistics and plans. */
 export function ExpertDetailPage() {
-  const route = useContext(RouteContext);
+  const argument = useRouteArguments();
   const [state] = useState(() => new ExpertDetailState());
   const body = useRef<HTMLDivElement>(null);
-  useEffect(() => state.start(route?.arguments), [state, route]);
+  useEffect(() => state.start(argument), [state, argument]);
   return (
     <div className={styles.page} data-testid="expert-detail-page">
       <ExpertAppBar title="专家详情" />

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { screenWidth, sp } from '../../../app_tools/screen_util';
 import { AppNewColors } from '../../../appconfig/app_colors_new';
@@ -7,7 +8,7 @@ import styles from './expandable_text.module.css';
  * A text on one line with a faded end while collapsed, in full while expanded; only the arrow
  * toggles. An empty text shows nothing.
  */
-export function ExpandableText({ text }: { text: string }) {
+export const ExpandableText = observer(function ExpandableText({ text }: { text: string }) {
   const [isExpanded, setExpanded] = useState(false);
   if (text === '') return null;
   return (
@@ -37,4 +38,4 @@ export function ExpandableText({ text }: { text: string }) {
       </button>
     </div>
   );
-}
+});

@@ -24,7 +24,7 @@ function recorder() {
     beginPath: () => calls.push(['beginPath']),
     arc: (x: number, y: number, r: number) => calls.push(['arc', x, y, r]),
     fill: () => calls.push(['fill', ctx.fillStyle]),
-    fillRect: (x: number, y: number, w: number, h: number) => calls.push(['fillRect', x, y, w, h]),
+    rect: (x: number, y: number, w: number, h: number) => calls.push(['rect', x, y, w, h]),
     fillText: (t: string, x: number, y: number, max?: number) =>
       calls.push(['fillText', t, x, y, max, ctx.fillStyle, ctx.font, ctx.textBaseline]),
     moveTo: (x: number, y: number) => calls.push(['moveTo', x, y]),
@@ -62,13 +62,12 @@ describe('RedBlackPainter', () => {
     expect(lines).toEqual([
       ['moveTo', 32, 5],
       ['lineTo', 52, 50],
-      ['stroke', '#FFCD04', 1],
       ['moveTo', 52, 50],
       ['lineTo', 72, 95],
       ['stroke', '#FFCD04', 1],
     ]);
     // Guides first, then lines, then points.
-    const lastGuide = calls.map((c) => c[0]).lastIndexOf('fillRect');
+    const lastGuide = calls.map((c) => c[0]).lastIndexOf('rect');
     const firstLine = calls.findIndex((c) => c[0] === 'moveTo');
     const firstDot = calls.findIndex((c) => c[0] === 'arc' && c[3] === 5);
     expect(lastGuide).toBeLessThan(firstLine);
@@ -92,10 +91,13 @@ describe('RedBlackPainter', () => {
       ['fillText', '黑', 10, 88, 220, '#000000', '10px sans-serif', 'top'],
     ]);
     // Dashes 3 × 1 from 25 every 6 while under the width: 25 … 217 is 33 dashes a row.
-    const dashes = calls.filter((c) => c[0] === 'fillRect');
+    const dashes = calls.filter((c) => c[0] === 'rect');
     expect(dashes).toHaveLength(3 * 33);
-    expect(dashes[0]).toEqual(['fillRect', 25, 4.5, 3, 1]);
-    expect(dashes[32]).toEqual(['fillRect', 217, 4.5, 3, 1]);
+    expect(dashes[0]).toEqual(['rect', 25, 4.5, 3, 1]);
+    expect(dashes[32]).toEqual(['rect', 217, 4.5, 3, 1]);
+    // Each row's dashes are filled grey, together.
+    const firstRowFill = calls.findIndex((c, i) => c[0] === 'fill' && calls[i - 1][0] === 'rect');
+    expect(calls[firstRowFill]).toEqual(['fill', '#818181']);
   });
 
   it.each([

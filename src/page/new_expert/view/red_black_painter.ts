@@ -6,7 +6,7 @@ export type PaintContext = Pick<
   | 'beginPath'
   | 'arc'
   | 'fill'
-  | 'fillRect'
+  | 'rect'
   | 'fillText'
   | 'moveTo'
   | 'lineTo'
@@ -65,14 +65,15 @@ export class RedBlackPainter {
     this._paintDotLine(canvas, size, middle, '走', this.greenPaint);
     this._paintDotLine(canvas, size, bottom, '黑', this.bluePaint);
 
+    // One line from each point to the next, stroked together.
     canvas.strokeStyle = AppNewColors.colorYellow.css;
     canvas.lineWidth = 1;
+    canvas.beginPath();
     for (let i = 0; i + 1 < this.points.length; i++) {
-      canvas.beginPath();
       canvas.moveTo(this.points[i].x, this.points[i].y);
       canvas.lineTo(this.points[i + 1].x, this.points[i + 1].y);
-      canvas.stroke();
     }
+    canvas.stroke();
 
     for (const point of this.points) {
       canvas.fillStyle =
@@ -97,7 +98,9 @@ export class RedBlackPainter {
     canvas.fill();
     this._paintText(canvas, size, label, 10, y - 7);
     canvas.fillStyle = this.grayPaint;
-    for (let c = 25; c < size.width; c += 6) canvas.fillRect(c, y - 0.5, 3, 1);
+    canvas.beginPath();
+    for (let c = 25; c < size.width; c += 6) canvas.rect(c, y - 0.5, 3, 1);
+    canvas.fill();
   }
 
   private _paintText(
