@@ -190,7 +190,12 @@ describe('stand-in plans and prices', () => {
     expect(short.code).toBe(550);
   });
 
-  it('recharges the suite gold whatever amount is sent', async () => {
+  const paid = async (prepayId: unknown) => {
+    const answer = await control('wechat-paid', { prepayId });
+    return [answer.status, ((await answer.json()) as { granted: boolean }).granted];
+  };
+
+  it('recharges the suite gold whatever amount is sent, once the WeChat payment is confirmed', async () => {
     const owner = await login(SAMPLE_PHONE);
     const order = await call(
       'live-passport-api/recharge/getWxRechargeApp?productId=2&amount=0.01',
@@ -200,11 +205,39 @@ describe('stand-in plans and prices', () => {
     );
     expect(order.code).toBe(200);
     expect(order.data).toMatchObject({ package: 'Sign=WXPay' });
+    expect(await gold(owner)).toBe(100);
+    const prepayId = (order.data as { prepayid: string }).prepayid;
+    expect(await paid(prepayId)).toEqual([200, true]);
+    expect(await gold(owner)).toBe(400);
+    expect(await paid(prepayId)).toEqual([404, false]);
     expect(await gold(owner)).toBe(400);
     const ali = await call('live-passport-api/recharge/getAliRechargeApp?productId=1&amount=1', {
       token: owner,
     });
     expect(typeof ali.data).toBe('string');
+  });
+
+  it('grants a WeChat plan purchase on its payment confirmation, not at order time', async () => {
+    const buyer = await login('13900000004');
+    const buy = () =>
+      call('live-passport-api/goldFlow/purchase/planByWx', {
+        method: 'POST',
+        token: buyer,
+        body: { userId: 0, planId: 5010, amount: 0 },
+      });
+    const content = async () =>
+      ((await plan(5010, buyer)).data as Record<string, unknown>).purchase;
+    const first = await buy();
+    expect(first).toMatchObject({ code: 200, msg: '操作成功' });
+    expect(await content()).toBe(false);
+    const second = await buy();
+    expect(second.code).toBe(200);
+    expect(await paid('wx-unknown')).toEqual([404, false]);
+    expect(await paid((second.data as { prepayid: string }).prepayid)).toEqual([200, true]);
+    expect(await content()).toBe(true);
+    // The older order paying later grants nothing twice.
+    expect(await paid((first.data as { prepayid: string }).prepayid)).toEqual([200, true]);
+    expect((await buy()).msg).toBe('您已购买该方案');
   });
 
   it('lists bought plans by draw status', async () => {

@@ -225,8 +225,12 @@ export function registerEndpoints(router: Router, hooks: EndpointHooks): Account
     if (!who) return NOT_LOGGED_IN();
     const suite = RECHARGE_SUITES.find((s) => s.id === ctx.query.get('productId'));
     if (!suite) return fail(500, '充值套餐不存在');
-    who.gold += suite.goldNum;
-    return ok(payOrders.create(way, `recharge-${suite.id}`, suite.price));
+    const grant = () => {
+      who.gold += suite.goldNum;
+    };
+    // WeChat gold comes with the payment's confirmation; Alipay has none here.
+    if (way === 'ali') grant();
+    return ok(payOrders.create(way, `recharge-${suite.id}`, suite.price, grant));
   };
   router.on('GET', `${PASSPORT}recharge/getRechargeSuite`, () => ok(goldSet()));
   router.on('GET', `${PASSPORT}recharge/getWxRechargeApp`, (ctx) => rechargeOrder(ctx, 'wx'));
@@ -255,8 +259,13 @@ export function registerEndpoints(router: Router, hooks: EndpointHooks): Account
   const payForPlan = (ctx: RequestContext, way: 'wx' | 'ali'): Envelope => {
     const found = planToBuy(ctx);
     if ('code' in found) return found;
-    found.who.purchases.push(found.plan.planId);
-    return ok(payOrders.create(way, `plan-${found.plan.planId}`, found.plan.price));
+    const { who, plan } = found;
+    const grant = () => {
+      if (!who.purchases.includes(plan.planId)) who.purchases.push(plan.planId);
+    };
+    // A WeChat purchase is the plan's once its payment is confirmed; Alipay has no confirmation.
+    if (way === 'ali') grant();
+    return ok(payOrders.create(way, `plan-${plan.planId}`, plan.price, grant));
   };
   router.on('POST', `${PASSPORT}goldFlow/purchase/planByWx`, (ctx) => payForPlan(ctx, 'wx'));
   router.on('POST', `${PASSPORT}goldFlow/purchase/planByAli`, (ctx) => payForPlan(ctx, 'ali'));

@@ -6,6 +6,7 @@ import { fail } from './envelope';
 import { Router, type RequestContext } from './router';
 import { Scenarios, type Scenario } from './scenarios';
 import { registerEndpoints } from './endpoints';
+import { payOrders } from './pay_orders';
 import { ChatServer, type ChatControl } from './chat';
 import { sampleSwitches, type SampleSwitches } from './data/app_config';
 import { CONTROL_HEADER } from '../src/platform/standin_control/control_headers';
@@ -281,6 +282,11 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
         }
       }
       return sendControl(res, 200, sampleSwitches satisfies SampleSwitches);
+    } else if (what === 'wechat-paid' && method === 'POST') {
+      const prepayId =
+        body && typeof body === 'object' ? (body as { prepayId?: unknown }).prepayId : null;
+      const granted = payOrders.confirmWeChat(prepayId);
+      return sendControl(res, granted ? 200 : 404, { granted });
     } else if (what === 'client' && method === 'POST') {
       state.clientControl =
         body && typeof body === 'object' ? (body as Record<string, unknown>) : {};

@@ -18,6 +18,15 @@ import myIdea from '../assets/new_my/my_idea.svg';
 import mySet from '../assets/new_my/my_set.svg';
 import liveAction from '../assets/images/new_match/live_action.svg';
 import liveNone from '../assets/images/new_match/live_none.svg';
+import gold from '../assets/new_expert/gold.svg';
+import orderRed from '../assets/new_expert/order_red.svg';
+import orderBlack from '../assets/new_expert/order_black.svg';
+import orderGreen from '../assets/new_expert/order_green.svg';
+import orderPaper from '../assets/new_expert/order_paper.svg';
+import vsLogo from '../assets/new_expert/vs_logo.svg';
+import wxPay from '../assets/expert/wx_pay.svg';
+import selectOff from '../assets/expert/select_off.svg';
+import selectOn from '../assets/expert/select_on.svg';
 
 /** The app's asset names and the pictures drawn for them. */
 const named: Readonly<Record<string, string>> = {
@@ -42,6 +51,15 @@ const named: Readonly<Record<string, string>> = {
   'assets/images/new_my/myset.png': mySet,
   'assets/images/new_match/live_action.png': liveAction,
   'assets/images/new_match/live_none.png': liveNone,
+  'assets/images/new_expert/gold.png': gold,
+  'assets/images/new_expert/orderRed.png': orderRed,
+  'assets/images/new_expert/orderBlack.png': orderBlack,
+  'assets/images/new_expert/orderGreen.png': orderGreen,
+  'assets/images/new_expert/orderPaper.png': orderPaper,
+  'assets/images/new_match/VSLogo.png': vsLogo,
+  'assets/images/expert/wx.webp': wxPay,
+  'assets/images/expert/s1.webp': selectOff,
+  'assets/images/expert/s2.webp': selectOn,
 };
 
 /** Every other picture under src/assets, by its path below src. */

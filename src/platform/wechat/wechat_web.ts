@@ -1,4 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
+import { postStandinControl } from '../standin_control/service_control';
 import { readStandinControl } from '../standin_control/standin_control';
 import { recordStandinCall } from '../standin_control/standin_calls';
 import type { WeChatPayRequest, WeChatPlugin } from './wechat_plugin';
@@ -22,6 +23,21 @@ export class WeChatWeb extends WebPlugin implements Omit<WeChatPlugin, 'addListe
     const { wechat } = await readStandinControl();
     if (wechat.payStartError) throw new Error(wechat.payStartError);
     const response = { errCode: wechat.payErrCode, errStr: wechat.payErrStr };
-    setTimeout(() => this.notifyListeners('payResponse', response), wechat.responseDelayMs);
+    setTimeout(() => {
+      void this.confirmPaid(response.errCode, options.prepayId).then(() =>
+        this.notifyListeners('payResponse', response),
+      );
+    }, wechat.responseDelayMs);
+  }
+
+  /** A completed payment reaches the service (as the provider's confirmation would) first. */
+  private async confirmPaid(errCode: number, prepayId: string): Promise<void> {
+    if (errCode !== 0) return;
+    try {
+      const answer = await postStandinControl('wechat-paid', { prepayId });
+      if (answer && !answer.ok) console.log('支付确认未被受理', answer.status);
+    } catch (error) {
+      console.log('支付确认发送失败', error);
+    }
   }
 }

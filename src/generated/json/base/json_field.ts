@@ -79,6 +79,16 @@ export class UnsetFieldError extends Error {
   }
 }
 
+/** What `read` answers, or undefined when it reads a required field that holds no value. */
+export function unlessUnset<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof UnsetFieldError) return undefined;
+    throw error;
+  }
+}
+
 /**
  * Turns the named fields of a record class into required fields: each reads as an error until
  * a value is stored. Declare them in the class with `declare name: Type;`.
