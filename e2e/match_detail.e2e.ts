@@ -280,3 +280,20 @@ test('failures: lines that fail leave the header with its kick-off; a broken str
     timeout: 15_000,
   });
 });
+
+test('every state of both sports opens with its state', async ({ page, request }) => {
+  const texts = { 1: '未开始', 2: '进行中', 3: '已完场', 4: '数据异常' } as const;
+  for (const sport of [1, 2] as const) {
+    for (const state of [1, 2, 3, 4] as const) {
+      const id = await sampleMatchId(request, sport, state);
+      await openRoute(page, '/newMatchDetail', { id });
+      const detail = page.getByTestId('match-detail-page');
+      await expect(detail.getByTestId('match-state')).toHaveText(texts[state]);
+      await expect(detail.getByRole('tab')).toHaveCount(6);
+      if (sport === 2 && state === 4)
+        await page.screenshot({ path: '/tmp/d17_faulty_basketball.png' });
+      await detail.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+      await expect(detail).toHaveCount(0);
+    }
+  }
+});
