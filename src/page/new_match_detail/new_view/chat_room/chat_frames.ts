@@ -51,7 +51,7 @@ export function roomIdOf(matchId: unknown): string | null {
   return typeof digits === 'string' && /^\d+$/.test(digits) ? digits : null;
 }
 
-export interface ChatEvent {
+interface ChatEvent {
   name: string;
   payload: JsonObject;
 }

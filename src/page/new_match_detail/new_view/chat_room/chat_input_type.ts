@@ -5,8 +5,3 @@ export enum ChatInputType {
   setting = 'setting',
   emoji = 'emoji',
 }
-
-/** "ChatInputType." followed by the member's name. */
-export function chatInputTypeText(type: ChatInputType): string {
-  return `ChatInputType.${type}`;
-}

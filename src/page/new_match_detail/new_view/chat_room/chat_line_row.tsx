@@ -21,7 +21,7 @@ function lineText(line: ChatUserModel): string {
 }
 
 /** Levels 0 and 1 (and below) the first colour, 2 to 5 their own, above 5 the last. */
-export function levelColor(level: number, colors: readonly Color[]): Color {
+function levelColor(level: number, colors: readonly Color[]): Color {
   const index = Math.min(Math.max(level, 1), colors.length) - 1;
   return colors[index];
 }
