@@ -14,6 +14,7 @@ import {
 } from './harness';
 
 const RUNS = 5;
+const SETTLE_MS = 1500;
 
 type Use = Parameters<Browser['newContext']>[0];
 
@@ -54,6 +55,8 @@ test('match detail: record answer to painted header and tabs, player chunks', as
     );
     await startAgreed(page);
     await page.getByTestId('root-tab-page').waitFor();
+    // The root page's own start-up work is done before the match opens.
+    await page.waitForTimeout(SETTLE_MS);
     await throttleCpu(page);
     const openedAt = Date.now();
     await openRoute(page, '/newMatchDetail', { id });
@@ -77,11 +80,46 @@ test('match detail: record answer to painted header and tabs, player chunks', as
     () => open(finished, false),
   );
 
+  // A second opening in the same run: the page's code, styles and fonts are warm.
+  const warm: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await coldPage(browser, use);
+    await watchAnswerToPaint(
+      page,
+      'v1/app/matchInfo',
+      '[data-testid="match-detail-page"] [role="tablist"]',
+    );
+    await startAgreed(page);
+    await page.getByTestId('root-tab-page').waitFor();
+    // The root page's own start-up work is done before the match opens.
+    await page.waitForTimeout(SETTLE_MS);
+    await throttleCpu(page);
+    await openRoute(page, '/newMatchDetail', { id: finished });
+    await readAnswerToPaint(page);
+    await page
+      .getByTestId('match-detail-page')
+      .getByRole('button', { name: 'Back' })
+      .first()
+      .click();
+    await page.getByTestId('match-detail-page').waitFor({ state: 'detached' });
+    await page.waitForTimeout(SETTLE_MS);
+    await page.evaluate(() => {
+      (window as unknown as { __benchPaintedAt?: number }).__benchPaintedAt = undefined;
+    });
+    await openRoute(page, '/newMatchDetail', { id: live });
+    warm.push(await readAnswerToPaint(page));
+    await context.close();
+  }
+
   printFigures(`Match detail, median of ${RUNS}`, [
     {
       name: 'live football: record answer to header and tab bar painted (target < 100 ms; reference a finished match without lines)',
       value: median(paint.values),
       reference: median(paint.references),
+    },
+    {
+      name: 'live football opened second in a run: record answer to header and tab bar painted',
+      value: median(warm),
     },
     { name: 'hls.js chunk load (first line)', value: median(hlsLoads) },
     { name: 'mpegts.js chunk load (FLV line picked)', value: median(flvLoads) },
