@@ -297,3 +297,41 @@ test('every state of both sports opens with its state', async ({ page, request }
     }
   }
 });
+
+test('casting: a full picker scrolls its rows and keeps "取消" on screen', async ({
+  page,
+  request,
+  standin,
+}) => {
+  const renderers = await Promise.all(
+    Array.from({ length: 10 }, (_, i) => startFakeRenderer(`电视 ${i + 1}`)),
+  );
+  try {
+    await standin.client({
+      beizi: { overlayMs: 0 },
+      dlna: { renderers: renderers.map((r) => r.descriptionUrl) },
+    });
+    await standin.switches({ matchAdvert: null });
+    await openRoute(page, '/newMatchDetail', { id: await sampleMatchId(request, 1, 2, 1) });
+    await expect(page.getByTestId('line-title')).toBeVisible();
+    await page.evaluate(() => {
+      void (
+        document.querySelector('[data-testid="player"] [aria-label="更多"]') as HTMLElement
+      ).click();
+    });
+    await page.getByTestId('player-options').getByRole('button', { name: '投屏' }).click();
+    const picker = page.getByTestId('cast-picker');
+    await expect(picker.getByRole('button', { name: /^电视/ })).toHaveCount(10);
+    await expect(picker.getByRole('button', { name: '取消' })).toBeInViewport({ ratio: 1 });
+    const last = picker.getByRole('button', { name: '电视 10' });
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: '/tmp/d17_cast_full.png' });
+    await last.click();
+    await expect
+      .poll(() => renderers[9].actions.map((a) => a.action))
+      .toEqual(['SetAVTransportURI', 'Play']);
+  } finally {
+    await Promise.all(renderers.map((r) => r.close()));
+  }
+});
