@@ -90,6 +90,36 @@ test('the advert SDK shows its splash, and a closed inline advert leaves its pag
   await expect(banner).toBeVisible();
 });
 
+test('the splash stand-in draws opaque inside the phone frame, its "跳过" counting down', async ({
+  page,
+  standin,
+}) => {
+  await standin.client({ beizi: { overlayMs: 3000 } });
+  await page.setViewportSize({ width: 1200, height: 900 });
+  await page.clock.install();
+  await openApp(page);
+  await page.evaluate(async () => {
+    const hooks = window.__vantorAdverts!;
+    await hooks.appManager().initBeiZi();
+    await hooks.beiziAd().showSplashAd();
+  });
+  const screen = page.getByTestId('screen');
+  const splash = screen.getByRole('dialog', { name: '开屏广告' });
+  await expect(splash).toBeVisible();
+  // It slides in (a CSS animation, on the real clock), then covers exactly the phone screen.
+  const frame = await screen.boundingBox();
+  await expect.poll(() => splash.boundingBox()).toEqual(frame);
+  expect(frame?.width).toBe(375);
+  expect(await splash.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('rgb(');
+  const skip = splash.getByRole('button');
+  await expect(skip).toHaveText('跳过 3');
+  await page.clock.runFor(1000);
+  await expect(skip).toHaveText('跳过 2');
+  await page.screenshot({ path: '/tmp/f13_splash.png' });
+  await skip.click();
+  await expect(splash).toHaveCount(0);
+});
+
 test('vendor adverts off: no inline advert shows', async ({ page, standin }) => {
   await standin.switches({ showThirdAdv: 0 });
   await openApp(page);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import startBackground from '../assets/start/bg.png';
+// The start picture: our own, drawn so the mark keeps its shape on any screen.
+import startBackground from '../assets/start/bg.svg';
 import { afterFirstPaint } from '../app_tools/after_first_paint';
 import { openPrivacyDialog } from './loading_page_privacy_dialog';
 import { LoadingPageState } from './loading_page_state';

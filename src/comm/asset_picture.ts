@@ -1,4 +1,5 @@
 import noData from '../assets/common/no_data.svg';
+import startPicture from '../assets/start/bg.svg';
 import userProfile from '../assets/common/user_profile.svg';
 import lock from '../assets/common/lock.svg';
 import teamFootball from '../assets/common/team_football.svg';
@@ -30,6 +31,7 @@ import selectOn from '../assets/expert/select_on.svg';
 
 /** The app's asset names and the pictures drawn for them. */
 const named: Readonly<Record<string, string>> = {
+  'assets/start/bg.png': startPicture,
   'assets/images/app/no_data_0.png': noData,
   'assets/images/app/no_data_0.webp': noData,
   'assets/images/app/user_profile.webp': userProfile,

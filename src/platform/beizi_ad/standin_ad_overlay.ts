@@ -1,9 +1,25 @@
 import styles from './standin_ad_overlay.module.css';
 
+/** Where the stand-in draws: the app's phone screen, or the page when there is none. */
+function screenElement(): HTMLElement {
+  return document.querySelector<HTMLElement>('[data-phone-screen]') ?? document.body;
+}
+
+/** The stand-in's advert picture: a pitch of our own under the advert's label. */
+function samplePicture(): HTMLElement {
+  const picture = document.createElement('div');
+  picture.className = styles.picture;
+  picture.setAttribute('aria-hidden', 'true');
+  const ball = document.createElement('div');
+  ball.className = styles.ball;
+  picture.append(ball);
+  return picture;
+}
+
 /**
- * Draws a full-screen stand-in advert labelled `label` for `ms` milliseconds or until its close
- * control is tapped; then calls `onEnd` once. With `ms` 0 nothing is drawn and `onEnd` runs at
- * the next turn.
+ * Draws an opaque stand-in advert labelled `label` over the app's screen for `ms` milliseconds
+ * or until its close control is tapped; then calls `onEnd` once. The close control shows the
+ * seconds left ("跳过 5"). With `ms` 0 nothing is drawn and `onEnd` runs at the next turn.
  */
 export function showStandinAdOverlay(
   label: string,
@@ -21,22 +37,30 @@ export function showStandinAdOverlay(
   overlay.setAttribute('aria-label', label);
   overlay.dataset.testid = 'standin-ad-overlay';
   const text = document.createElement('div');
+  text.className = styles.label;
   text.textContent = label;
   const close = document.createElement('button');
   close.type = 'button';
   close.className = styles.close;
-  close.textContent = closeText;
-  overlay.append(text, close);
+  overlay.append(samplePicture(), text, close);
+
+  const endsAt = Date.now() + ms;
+  const showSeconds = () => {
+    close.textContent = `${closeText} ${Math.max(1, Math.ceil((endsAt - Date.now()) / 1000))}`;
+  };
+  showSeconds();
+  const ticker = setInterval(showSeconds, 1000);
 
   let ended = false;
   const end = () => {
     if (ended) return;
     ended = true;
     clearTimeout(timer);
+    clearInterval(ticker);
     overlay.remove();
     onEnd();
   };
   const timer = setTimeout(end, ms);
   close.addEventListener('click', end);
-  document.body.append(overlay);
+  screenElement().append(overlay);
 }

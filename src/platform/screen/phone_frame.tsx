@@ -13,7 +13,12 @@ function isDesktopWindow(): boolean {
 const Units = observer(function Units({ children }: { children: ReactNode }) {
   if (Screen.width === 0 || Screen.height === 0) return null;
   return (
-    <div className={styles.frame} style={unitVariables() as CSSProperties} data-testid="screen">
+    <div
+      className={styles.frame}
+      style={unitVariables() as CSSProperties}
+      data-testid="screen"
+      data-phone-screen=""
+    >
       {children}
     </div>
   );
