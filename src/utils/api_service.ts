@@ -4,7 +4,7 @@ import { AppManager } from '../app_manager/app_manager';
 import { GetSharedPreferences } from '../app_manager/get_shared_preferences';
 import { decodeJson, encodeJson, type JsonValue } from '../generated/json/base/json_codec';
 import { isAllowedAddress } from './api_address';
-import { printable, redactData, redactJson, REDACTED } from './redact';
+import { printable, printRedacted, REDACTED } from './redact';
 
 /** The status code and the decoded body (the answer envelope) of one request. */
 export interface ApiResponse {
@@ -120,9 +120,7 @@ async function send(
     const response = await fetchJson(verb, address, headers, body);
     console.log('==============打印返回结果==============');
     console.log(`${isGet ? 'GET' : 'POST'}请求成功,请求接口：${address}`);
-    console.log(
-      printable(options?.secretAnswer ? redactData(response.data) : redactJson(response.data)),
-    );
+    console.log(printRedacted(response.data, options?.secretAnswer));
     return response;
   } catch (error) {
     LoadingOverlay.dismiss();

@@ -20,39 +20,36 @@ function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key.toLowerCase());
 }
 
-/** A copy of a JSON value with every secret member replaced. */
-export function redactJson(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactJson);
-  if (
-    value !== null &&
-    typeof value === 'object' &&
-    Object.getPrototypeOf(value) === Object.prototype
-  ) {
-    const copy: Record<string, unknown> = {};
-    for (const [key, member] of Object.entries(value)) {
-      copy[key] =
-        isSecretKey(key) && member !== '' && member !== null ? REDACTED : redactJson(member);
-    }
-    return copy;
-  }
-  return value;
+function isPlainObject(value: unknown): boolean {
+  return (
+    value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype
+  );
 }
 
-/** A copy of an answer whose whole "data" member is hidden (payment orders). */
-export function redactData(value: unknown): unknown {
-  const copy = redactJson(value);
-  if (isJsonObject(copy) && 'data' in copy) {
-    return { ...copy, data: REDACTED };
-  }
-  return copy;
+/**
+ * One console line for a JSON value with every secret member of its objects shown as "***" (an
+ * empty or null one as it is) and, with `hideData`, the whole "data" member of the outer object
+ * too (payment orders). Redacts while it writes, in one pass; never throws.
+ */
+export function printRedacted(value: unknown, hideData = false): string {
+  const hidesData = hideData && isJsonObject(value);
+  return printable(value, function (this: unknown, key: string, member: unknown): unknown {
+    if (hidesData && key === 'data' && this === value) return REDACTED;
+    if (isSecretKey(key) && member !== '' && member !== null && isPlainObject(this))
+      return REDACTED;
+    return member;
+  });
 }
 
-/** One console line for a value; never throws. */
-export function printable(value: unknown): string {
+type Replacer = (this: unknown, key: string, member: unknown) => unknown;
+
+/** One console line for a value (bigints as their digits); never throws. */
+export function printable(value: unknown, replace?: Replacer): string {
   try {
-    const text = JSON.stringify(value, (_key, member: unknown) =>
-      typeof member === 'bigint' ? member.toString() : member,
-    );
+    const text = JSON.stringify(value, function (this: unknown, key, member: unknown) {
+      const kept = replace ? replace.call(this, key, member) : member;
+      return typeof kept === 'bigint' ? kept.toString() : kept;
+    });
     return text ?? String(value);
   } catch {
     return String(value);

@@ -5,7 +5,7 @@ import { Analytics } from '../../../../platform/analytics/analytics';
 import { Registry } from '../../../../platform/state/registry';
 import type { ApiEnvelope } from '../../../../utils/api_envelope';
 import { HttpMy } from '../../../../utils/http_my';
-import { printable, redactJson } from '../../../../utils/redact';
+import { printRedacted } from '../../../../utils/redact';
 import { UserController } from '../controller/user_controller';
 import { UserDataEntity } from '../model/user_data_entity';
 
@@ -39,7 +39,7 @@ export async function requestSmsCode(phone: string): Promise<ApiEnvelope> {
   console.log('发送验证码前前前>>>>>>>>>>>>');
   const answer = await HttpMy.myVerCode(encrypted);
   console.log('发送验证码>>>>>>>>>>>>');
-  console.log(printable(redactJson(answer)));
+  console.log(printRedacted(answer));
   return answer;
 }
 
