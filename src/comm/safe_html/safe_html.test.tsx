@@ -1,6 +1,6 @@
 // Sanitising must be tested in jsdom: happy-dom lets DOMPurify pass input through unchanged.
 // @vitest-environment jsdom
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SafeHtml } from './safe_html';
 import { ALLOWED_TAGS, pictureSource, sanitiseHtml } from './safe_html_sanitise';
@@ -112,6 +112,15 @@ describe('SafeHtml pictures', () => {
     expect(boxes).toHaveLength(2);
     expect(boxes[0].querySelector('img')?.getAttribute('src')).toBe('https://h/p.png');
     expect(boxes[1].getAttribute('data-picture-state')).toBe('failed');
+  });
+});
+
+describe('SafeHtml long texts', () => {
+  it('draws every block of a long text, the later ones in a second pass', async () => {
+    const html = Array.from({ length: 80 }, (_, i) => `<p>${i}</p>`).join('');
+    const { container } = render(<SafeHtml html={html} />);
+    await waitFor(() => expect(container.querySelectorAll('p')).toHaveLength(80));
+    expect(container.querySelector('p:last-child')?.textContent).toBe('79');
   });
 });
 

@@ -1,4 +1,14 @@
-import { createElement, Fragment, memo, useMemo, type CSSProperties, type ReactNode } from 'react';
+import {
+  createElement,
+  Fragment,
+  memo,
+  startTransition,
+  useEffect,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { QvCacheNetImage } from '../../app_tools/qv_cache_net_image';
 import { reactStyleOf, sanitiseHtml } from './safe_html_sanitise';
 import styles from './safe_html.module.css';
@@ -23,6 +33,12 @@ export interface SafeHtmlProps {
   renderImage?: SafeHtmlImageRenderer;
   className?: string;
 }
+
+/**
+ * A longer text draws this many top-level blocks at once and the rest in an interruptible
+ * second pass, so its first screen shows without waiting for the whole text.
+ */
+const FIRST_BLOCKS = 30;
 
 /** Parents whose whitespace-only text is layout, not content. */
 const NO_TEXT_PARENTS = new Set(['table', 'thead', 'tbody', 'tr', 'ul', 'ol']);
@@ -86,8 +102,18 @@ export const SafeHtml = memo(function SafeHtml({
   className,
 }: SafeHtmlProps) {
   const children = useMemo(
-    () => convert(sanitiseHtml(html).childNodes, 'div', elementStyles, renderImage),
+    () =>
+      html === '' ? [] : convert(sanitiseHtml(html).childNodes, 'div', elementStyles, renderImage),
     [html, elementStyles, renderImage],
   );
-  return <div className={`${styles.root} ${className ?? ''}`}>{children}</div>;
+  const [whole, setWhole] = useState<ReactNode[] | null>(null);
+  const complete = whole === children || children.length <= FIRST_BLOCKS;
+  useEffect(() => {
+    if (!complete) startTransition(() => setWhole(children));
+  }, [children, complete]);
+  return (
+    <div className={`${styles.root} ${className ?? ''}`}>
+      {complete ? children : children.slice(0, FIRST_BLOCKS)}
+    </div>
+  );
 });
