@@ -5,6 +5,17 @@ import { sampleMatchId, sampleMatches } from './match_detail_helpers';
 import { startAgreed } from './start_helpers';
 import { currentRoute, openRoute } from './test_hooks';
 
+/**
+ * Presses one of the player's controls. They hide a few seconds after a touch and a tap on the
+ * picture toggles them, so the press goes to the control itself.
+ */
+async function pressControl(page: Page, name: string): Promise<void> {
+  await page
+    .getByTestId('player')
+    .getByRole('button', { name, exact: true })
+    .evaluate((button) => (button as HTMLElement).click());
+}
+
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
   await page.evaluate((s) => {
     Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
@@ -97,15 +108,14 @@ test('live football: the advert counts down, the first line plays, lines switch'
   await expect(player).toHaveAttribute('data-playing', 'true', { timeout: 15_000 });
 
   // Full screen and back; hidden, the page stops the picture.
-  await player.click({ position: { x: 30, y: 30 } });
-  await player.getByRole('button', { name: '全屏' }).click();
+  await pressControl(page, '全屏');
   await expect(player).toHaveAttribute('data-full-screen', 'true');
-  await player.getByRole('button', { name: '退出全屏' }).click();
+  await pressControl(page, '退出全屏');
   await expect(player).toHaveAttribute('data-full-screen', 'false');
   await setVisibility(page, 'hidden');
   await expect(player).toHaveAttribute('data-playing', 'false');
   await setVisibility(page, 'visible');
-  await player.getByRole('button', { name: '播放' }).click();
+  await pressControl(page, '播放');
   await expect(player).toHaveAttribute('data-playing', 'true');
   expect(scripts.some((u) => /\/hls-/.test(u))).toBe(true);
   expect(scripts.some((u) => /\/mpegts-/.test(u))).toBe(false);
@@ -169,8 +179,7 @@ test('casting: the player menu opens the picker; a pick sends the line, then Pla
     const player = page.getByTestId('player');
     await expect(player).toHaveAttribute('data-playing', 'true', { timeout: 15_000 });
 
-    await player.click({ position: { x: 30, y: 30 } });
-    await player.getByRole('button', { name: '更多' }).click();
+    await pressControl(page, '更多');
     const options = page.getByTestId('player-options');
     await expect(options.getByRole('button')).toHaveText(['投屏', '取消']);
     await page.screenshot({ path: '/tmp/d17_player_options.png' });
@@ -191,8 +200,7 @@ test('casting: the player menu opens the picker; a pick sends the line, then Pla
 
     // A fresh search each time the picker opens.
     const reads = tv.descriptionReads;
-    await player.click({ position: { x: 30, y: 30 } });
-    await player.getByRole('button', { name: '更多' }).click();
+    await pressControl(page, '更多');
     await options.getByRole('button', { name: '投屏' }).click();
     await picker.getByRole('button', { name: '卧室盒子' }).click();
     await expect
@@ -203,8 +211,7 @@ test('casting: the player menu opens the picker; a pick sends the line, then Pla
 
     // With no renderer the spinner stays until "取消", which ends the search.
     await standin.client({ beizi: { overlayMs: 0 }, dlna: { renderers: [] } });
-    await player.click({ position: { x: 30, y: 30 } });
-    await player.getByRole('button', { name: '更多' }).click();
+    await pressControl(page, '更多');
     await options.getByRole('button', { name: '投屏' }).click();
     await expect(picker.getByTestId('cast-searching')).toBeVisible();
     await picker.getByRole('button', { name: '取消' }).click();
@@ -314,11 +321,7 @@ test('casting: a full picker scrolls its rows and keeps "取消" on screen', asy
     await standin.switches({ matchAdvert: null });
     await openRoute(page, '/newMatchDetail', { id: await sampleMatchId(request, 1, 2, 1) });
     await expect(page.getByTestId('line-title')).toBeVisible();
-    await page.evaluate(() => {
-      void (
-        document.querySelector('[data-testid="player"] [aria-label="更多"]') as HTMLElement
-      ).click();
-    });
+    await pressControl(page, '更多');
     await page.getByTestId('player-options').getByRole('button', { name: '投屏' }).click();
     const picker = page.getByTestId('cast-picker');
     await expect(picker.getByRole('button', { name: /^电视/ })).toHaveCount(10);
