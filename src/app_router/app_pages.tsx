@@ -39,6 +39,11 @@ const NewMatchDetailPage = lazyPage(() =>
     default: m.NewMatchDetailPage,
   })),
 );
+const PlanDetailsPage = lazyPage(() =>
+  import('../page/new_expert/plandetail/plan_details_page').then((m) => ({
+    default: m.PlanDetailsPage,
+  })),
+);
 const ExpertDetailPage = lazyPage(() =>
   import('../page/new_expert/expert_detail_page').then((m) => ({ default: m.ExpertDetailPage })),
 );
@@ -59,6 +64,7 @@ export const AppPages: { readonly pages: ReadonlyArray<AppPage> } = {
     { name: '/login', page: LoginRegisterPage },
     { name: '/webBrowser', page: WebBrowser },
     { name: '/newMatchDetail', page: NewMatchDetailPage },
+    { name: '/planDetails', page: PlanDetailsPage },
     { name: '/expertDetail', page: ExpertDetailPage },
     { name: '/expertPage', page: ExpertPageNew },
     { name: '/mySetting', page: MySettingPage },

@@ -24,6 +24,8 @@ export class AppNewColors {
   static readonly yellowC500 = new Color(0xfff2c500);
   static readonly colorOrgane = new Color(0xfff86126);
   static readonly colorPink = new Color(0xfff65561);
+  /** The plan details page's bar. */
+  static readonly yellowE883 = new Color(0xfffee883);
   static readonly colorBlue = new Color(0xff4a5df9);
   static readonly color1DB732 = new Color(0xff1db732);
   static readonly greenB57F = new Color(0xff09b57f);

@@ -104,8 +104,44 @@ export function buildPlans(matches: readonly SampleMatch[], now: number): Sample
       plans.push({ ...plan, publishTime: match.kickoff - (slot + 1) * 3600 * 1000 });
     }
   }
-  return plans;
+  // A plan of the Champions-League voice on the last upcoming football match: sales close more
+  // than a day away. Published days ago, so it sorts last on the hot lists.
+  const voice = EXTRA_EXPERTS.find((x) => x.id === FAR_EXPERT_ID);
+  const later = matches.filter((m) => m.sport === 1 && m.state === 1 && m.kickoff - now > FAR_MS);
+  if (voice && later.length > 0) {
+    const plan = makePlan(voice, EXPERTS.length + 1, 1, later[later.length - 1], 'sale', FAR_PLAN);
+    plans.push({ ...plan, price: 18, publishTime: now - 3 * 24 * 3600 * 1000 });
+  }
+  return plans.map((plan) => SHOWCASE[plan.planId]?.(plan) ?? plan);
 }
+
+/** The paid plan whose sales close more than a day away. */
+export const FAR_PLAN = 6001;
+const FAR_EXPERT_ID = 1045;
+const FAR_MS = 26 * 3600 * 1000;
+/** A bought football plan recommending the first and third options, the third the result. */
+export const TWO_PICK_PLAN = 5002;
+/** A bought plan whose content tries a script, a picture's onerror, a script link, a frame and a style. */
+export const HOSTILE_PLAN = 5013;
+
+const HOSTILE_CONTENT =
+  '<p>本场深度解析<script>window.__planProbe="script";alert("script")</script></p>' +
+  '<img src="/media/probe-img.png" onerror="window.__planProbe=\'onerror\';alert(\'onerror\')">' +
+  "<p><a href=\"javascript:window.__planProbe='link';alert('link')\">查看完整数据</a></p>" +
+  '<iframe src="/media/probe-frame.html"></iframe>' +
+  '<p style="background-image:url(/media/probe-style.png);color:red">数据来源：公开赛事统计。</p>';
+
+const SHOWCASE: Readonly<Record<number, (plan: SamplePlan) => SamplePlan>> = {
+  [TWO_PICK_PLAN]: (plan) => ({
+    ...plan,
+    tradeName: '主胜;平局;客胜',
+    recommendIndex: '1;3',
+    redIndex: 3,
+    hitStatus: 1,
+    recommendedGameplay: '主胜/客胜',
+  }),
+  [HOSTILE_PLAN]: (plan) => ({ ...plan, content: HOSTILE_CONTENT }),
+};
 
 /** What an unbought paid plan withholds: its pick (the content is left out by the callers). */
 function pick(plan: SamplePlan, open: boolean): Record<string, string> {

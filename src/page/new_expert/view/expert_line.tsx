@@ -24,6 +24,8 @@ export interface ExpertLineProps {
   streak: number;
   /** Corner radius of the two chips, logical pixels. */
   chipRadius?: number;
+  /** Sizes where a page draws the line larger: picture side, space after it, name size, space under the name. */
+  sizes?: { picture: number; gap: number; name: number; nameGap: number };
 }
 
 /** An expert's round picture, name and the chips 近M中N and N连红. */
@@ -34,22 +36,24 @@ export const ExpertLine = observer(function ExpertLine({
   numN,
   streak,
   chipRadius = 0,
+  sizes,
 }: ExpertLineProps) {
+  const side = sizes?.picture ?? sp(36);
   const chip = { width: w(40), height: h(15), borderRadius: chipRadius, fontSize: sp(9) };
   return (
     <div className={styles.expert} data-testid="expert-line">
-      <div className={styles.avatar} style={{ width: sp(36), height: sp(36) }}>
-        <QvCacheNetImage url={expertPicture(picture)} width={sp(36)} height={sp(36)} fit="fill" />
+      <div className={styles.avatar} style={{ width: side, height: side }}>
+        <QvCacheNetImage url={expertPicture(picture)} width={side} height={side} fit="fill" />
       </div>
-      <div style={{ width: w(3), flexShrink: 0 }} />
+      <div style={{ width: sizes?.gap ?? w(3), flexShrink: 0 }} />
       <div className={styles.expertText}>
         <span
           className={styles.name}
-          style={{ fontSize: sp(15), color: AppNewColors.color1414.css }}
+          style={{ fontSize: sizes?.name ?? sp(15), color: AppNewColors.color1414.css }}
         >
           {name}
         </span>
-        <VGap n={4} />
+        <VGap n={sizes?.nameGap ?? 4} />
         <div className={styles.badges}>
           <span
             className={styles.badge}

@@ -1,0 +1,9 @@
+import { isJsonObject } from '../../../generated/json/base/json_codec';
+
+/** The plan id of the route argument {"id": plan id as text}; "" when there is none. */
+export function planIdArgument(argument: unknown): string {
+  if (!isJsonObject(argument)) return '';
+  const id = argument.id;
+  if (typeof id === 'string') return id;
+  return typeof id === 'number' || typeof id === 'bigint' ? String(id) : '';
+}
