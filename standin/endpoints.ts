@@ -1,3 +1,4 @@
+import { graphemeCount } from '../src/app_tools/graphemes';
 import { fail, ok, type Envelope } from './envelope';
 import type { RequestContext, Router } from './router';
 import { Accounts, isPhoneNumber, type StandinUser } from './accounts';
@@ -204,8 +205,9 @@ export function registerEndpoints(router: Router, hooks: EndpointHooks): Account
     const who = user(ctx);
     if (!who) return NOT_LOGGED_IN();
     const { nickName } = objectBody(ctx);
-    if (typeof nickName !== 'string' || nickName.trim() === '' || nickName.length > 12) {
-      return fail(500, '昵称需为1到12个字');
+    // Counted as the app's field counts: characters as the user sees them.
+    if (typeof nickName !== 'string' || nickName.trim() === '' || graphemeCount(nickName) > 15) {
+      return fail(500, '昵称需为1到15个字');
     }
     who.nickName = nickName;
     return ok(null);

@@ -50,6 +50,9 @@ const ExpertDetailPage = lazyPage(() =>
 const ExpertPageNew = lazyPage(() =>
   import('../page/new_expert/expert_page_new').then((m) => ({ default: m.ExpertPageNew })),
 );
+const MyInfoPage = lazyPage(() =>
+  import('../page/tabbar/my/view/my_Info_page').then((m) => ({ default: m.MyInfoPage })),
+);
 const InformationDetailPage = lazyPage(() =>
   import('../page/tabbar/information_detail/information_detail_page').then((m) => ({
     default: m.InformationDetailPage,
@@ -67,6 +70,7 @@ export const AppPages: { readonly pages: ReadonlyArray<AppPage> } = {
     { name: '/planDetails', page: PlanDetailsPage },
     { name: '/expertDetail', page: ExpertDetailPage },
     { name: '/expertPage', page: ExpertPageNew },
+    { name: '/myInfo', page: MyInfoPage },
     { name: '/mySetting', page: MySettingPage },
     { name: '/myIdea', page: MyIdeaPage },
     { name: '/myAbout', page: MyAboutPage },

@@ -5,10 +5,9 @@ import { Navigator } from '../../../platform/navigation/navigator';
 import { Registry } from '../../../platform/state/registry';
 import { UserController } from './controller/user_controller';
 import { accountTapRoute, headerName, type AccountTap } from './my_index_routes';
+import { DEFAULT_HEAD } from './view/default_head';
 import { MyListItem } from './view/my_list_item';
 import styles from './my_index_pro.module.css';
-
-const DEFAULT_HEAD = 'assets/images/new_my/defaultHead.png';
 
 function open(tap: AccountTap, controller: UserController): void {
   const route = accountTapRoute(tap, controller.userDetail);

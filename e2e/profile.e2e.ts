@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+import { test, expect, STANDIN } from './fixtures';
+import { signIn } from './sign_in';
+import { settled, startAgreed } from './start_helpers';
+
+test.beforeEach(async ({ standin }) => {
+  await standin.client({ beizi: { overlayMs: 0 } });
+});
+
+async function openProfile(page: Page): Promise<void> {
+  await page.getByTestId('nav-item-我的').click();
+  await page.getByTestId('my-header').getByText('球迷小V').click();
+  await expect(page.getByTestId('my-info-page')).toBeVisible();
+}
+
+const row = (page: Page, title: string) => page.getByTestId(`my-list-item-${title}`);
+const message = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
+
+test('edit the nickname and the avatar through the crop page', async ({ page }) => {
+  await startAgreed(page);
+  await signIn(page);
+  await openProfile(page);
+  await expect(row(page, '用户ID')).not.toContainText('undefined');
+  await expect(row(page, '手机号码')).toContainText('13800138000');
+  await settled(page);
+  await page.screenshot({ path: '/tmp/r25_profile.png' });
+
+  await row(page, '昵称').click();
+  const sheet = page.getByTestId('sheet-修改昵称');
+  await expect(sheet).toBeVisible();
+  const field = sheet.getByLabel('昵称');
+  await expect(field).toHaveValue('球迷小V');
+  await field.fill('新的昵称⚽');
+  await expect(sheet).toContainText('5/15');
+  await settled(page);
+  await page.screenshot({ path: '/tmp/r25_nickname.png' });
+  await sheet.getByRole('button', { name: '保存' }).click();
+  await expect(message(page, '修改成功')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await expect(row(page, '昵称')).toContainText('新的昵称⚽');
+
+  // The notice, then the album alone, then the file picker and the crop page.
+  await page.getByTestId('my-info-avatar').click();
+  await expect(page.getByTestId('photo-notice')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: '/tmp/r25_notice.png' });
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('相册', { exact: true })).toBeVisible();
+  await expect(page.getByText('相机', { exact: true })).toHaveCount(0);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册', { exact: true }).click();
+  const picture = await (await page.request.get(`${STANDIN}/media/banner_1.png`)).body();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: picture });
+  await expect(page.getByText('确定', { exact: true })).toBeVisible();
+  const before = await page.getByTestId('my-info-avatar').getAttribute('src');
+  await page.getByText('确定', { exact: true }).click();
+  await expect(message(page, '上传成功')).toBeVisible();
+  await expect(page.getByTestId('my-info-avatar')).not.toHaveAttribute('src', before ?? '');
+  await expect(page.getByTestId('my-info-avatar')).toHaveAttribute('src', /avatar_uploaded/);
+
+  // The account tab shows both at once; a reload keeps them.
+  await page.goBack();
+  await expect(page.getByTestId('my-header')).toContainText('新的昵称⚽');
+  await page.reload();
+  await page.getByTestId('nav-item-我的').click();
+  await expect(page.getByTestId('my-header')).toContainText('新的昵称⚽');
+  await expect(page.getByTestId('my-header').locator('img').first()).toHaveAttribute(
+    'src',
+    /avatar_uploaded/,
+  );
+
+  // From now on the sheet offers album and camera.
+  await page.getByTestId('my-header').getByText('新的昵称⚽').click();
+  await page.getByTestId('my-info-avatar').click();
+  await expect(page.getByText('相机', { exact: true })).toBeVisible();
+  await expect(page.getByText('相册', { exact: true })).toBeVisible();
+});
+
+test('sex and signature; a refused edit keeps the sheet', async ({ page, standin }) => {
+  await startAgreed(page);
+  await signIn(page);
+  await openProfile(page);
+
+  await row(page, '性别').click();
+  const sexSheet = page.getByTestId('sheet-性别');
+  await page.getByTestId('sex-女').click();
+  await expect(page.getByTestId('sex-女').locator('svg')).toHaveAttribute('data-chosen', 'true');
+  await settled(page);
+  await page.screenshot({ path: '/tmp/r25_sex.png' });
+  await sexSheet.getByRole('button', { name: '保存' }).click();
+  await expect(message(page, '修改成功')).toBeVisible();
+  await expect(row(page, '性别')).toContainText('女');
+
+  await row(page, '个性签名').click();
+  const remarkSheet = page.getByTestId('sheet-个性签名');
+  await remarkSheet.getByLabel('个性签名').fill('第一行\n第二行');
+  await settled(page);
+  await page.screenshot({ path: '/tmp/r25_remark.png' });
+  await remarkSheet.getByRole('button', { name: '保存' }).click();
+  await expect(message(page, '修改成功')).toBeVisible();
+  await expect(row(page, '个性签名')).toContainText('第一行第二行');
+
+  await standin.scenario({ path: '/live-passport-api/user/updatePublicField', code: 500 });
+  await row(page, '个性签名').click();
+  await page.getByTestId('sheet-个性签名').getByLabel('个性签名').fill('不会保存');
+  await page.getByTestId('sheet-个性签名').getByRole('button', { name: '保存' }).click();
+  await expect(message(page, '修改失败，请稍后再试')).toBeVisible();
+  await expect(page.getByTestId('sheet-个性签名')).toBeVisible();
+  await expect(row(page, '个性签名')).toContainText('第一行第二行');
+});
