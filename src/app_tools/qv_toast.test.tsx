@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingOverlay } from './loading_overlay';
 import { QvToast } from './qv_toast';
 import { QvToastHost } from './qv_toast_host';
@@ -58,6 +58,11 @@ describe('centred toasts', () => {
 });
 
 describe('loading overlay', () => {
+  // The overlay's code loads with its first use; on a busy machine that import alone can outlast
+  // a wait, so it is loaded before the cases.
+  beforeAll(async () => {
+    await import('./qv_toast_loading');
+  });
   beforeEach(() => {
     render(<QvToastHost />);
   });
