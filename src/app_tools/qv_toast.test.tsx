@@ -74,7 +74,10 @@ describe('loading overlay', () => {
 
   it('without a status text shows the indicator alone, and a tap on the mask keeps it', async () => {
     act(() => QvToast.loading());
-    await waitFor(() => expect(document.querySelector('.adm-toast-loading')).not.toBeNull());
+    // The first overlay of a run takes over a second to appear on a loaded machine.
+    await waitFor(() => expect(document.querySelector('.adm-toast-loading')).not.toBeNull(), {
+      timeout: 5000,
+    });
     const main = document.querySelector('.adm-toast-main') as HTMLElement;
     expect(main.textContent).toBe('');
     expect(mask()?.style.pointerEvents).toBe('auto');
