@@ -32,6 +32,29 @@ test('the in-app browser shows a service page with its title, and back closes it
   expect(await currentRoute(page)).toBe('/start');
 });
 
+test('after a link inside the in-app browser, the system back closes the page', async ({
+  page,
+  standin,
+}) => {
+  void standin;
+  await page.goto('/');
+  await expect(page.getByTestId('start-page')).toBeVisible();
+  await openRoute(page, '/webBrowser', { url: `${WEB_HOST}/`, title: '网页' });
+  const browser = page.getByTestId('web-browser');
+  const frame = page.frameLocator('iframe');
+  await frame.getByRole('link', { name: '隐私政策' }).click();
+  await expect(frame.getByRole('heading', { name: 'Vantor体育隐私权政策' })).toBeVisible();
+  await expect(browser.getByText('网页', { exact: true })).toBeVisible();
+
+  // The system back goes back inside the frame's history (no navigation of the page itself).
+  await page.evaluate(() => history.back());
+  await expect(browser).toHaveCount(0);
+  expect(await currentRoute(page)).toBe('/start');
+  // The next back stays in the app: the start page refuses it.
+  await page.evaluate(() => history.back());
+  await expect(page.getByTestId('start-page')).toBeVisible();
+});
+
 test('the in-app browser opens the web home page by default and refuses the app itself', async ({
   page,
   standin,

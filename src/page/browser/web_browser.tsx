@@ -1,8 +1,8 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Capacitor } from '@capacitor/core';
-import { Browser } from '@capacitor/browser';
 import { Navigator } from '../../platform/navigation/navigator';
 import { RouteContext } from '../../platform/navigation/route_context';
+import { openInAppWebView } from '../../platform/in_app_browser/in_app_browser';
 import { browserTarget } from './web_browser_args';
 import styles from './web_browser.module.css';
 
@@ -23,19 +23,27 @@ export function WebBrowser() {
     return browserTarget(route?.arguments, window.location.origin);
   });
   const native = Capacitor.isNativePlatform();
+  const frameHistory = useRef({ loads: 0, length: 0, pushed: 0 });
+
+  // A link inside the frame adds to the browser's history, so the system back would walk the
+  // frame's pages. The frame reloading with no new entry after such a link is that back: it
+  // closes this page, as the back does everywhere else.
+  const onFrameLoad = () => {
+    const seen = frameHistory.current;
+    seen.loads += 1;
+    const length = window.history.length;
+    if (seen.loads > 1 && length > seen.length) seen.pushed += 1;
+    else if (seen.loads > 1 && seen.pushed > 0 && route) Navigator.close(route);
+    seen.length = length;
+  };
 
   useEffect(() => {
     if (!native || !target.url) return;
-    // On the phone the platform's web view shows the page; closing it closes this route.
-    const finished = Browser.addListener('browserFinished', () => {
+    // On the phone the in-app web view shows the page under our title; closing it closes this route.
+    return openInAppWebView(target.url, target.title, () => {
       if (route) Navigator.close(route);
     });
-    void Browser.open({ url: target.url, toolbarColor: '#ffffff' });
-    return () => {
-      void finished.then((handle) => handle.remove());
-      void Browser.close().catch(() => {});
-    };
-  }, [native, target.url, route]);
+  }, [native, target.url, target.title, route]);
 
   return (
     <div className={styles.page} data-testid="web-browser">
@@ -58,6 +66,7 @@ export function WebBrowser() {
             title={target.title}
             sandbox="allow-scripts allow-same-origin allow-forms"
             referrerPolicy="no-referrer"
+            onLoad={onFrameLoad}
           />
         ) : null}
       </div>
