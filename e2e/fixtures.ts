@@ -36,7 +36,8 @@ export class StandinControl {
    * matchAdvert (fields replacing the match advert's, or null for none), matchLines (match id to
    * the video-line entries answered for it), smsWindowMs (the SMS resend window),
    * topExpertCount (experts on the top list, default 12), bulkMatches (N: both match lists answer
-   * N records on page 1), newsHotRows (rows of the news tab, 65), newsBanners (0, 1, 2).
+   * N records on page 1), newsHotRows (rows of the news tab, 65), newsBanners (0, 1, 2), bulkTextLive (N: every
+   * text live answers N entries).
    */
   async switches(switches: Record<string, unknown>): Promise<void> {
     await this.post('switches', switches);

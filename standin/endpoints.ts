@@ -346,7 +346,7 @@ export function registerEndpoints(router: Router, hooks: EndpointHooks): Account
     ofMatch(ctx.query.get('matchId'), basketballStatistics, ctx),
   );
   router.on('GET', `${SPORTS}v1/getPhrases`, (ctx) =>
-    ofMatch(ctx.query.get('matchId'), textLive, ctx),
+    ofMatch(ctx.query.get('matchId'), (m) => textLive(m, sampleSwitches.bulkTextLive), ctx),
   );
   router.on('GET', `${SPORTS}v9/match/information`, (ctx) =>
     ofMatch(ctx.query.get('matchId'), intelligence, ctx),

@@ -28,6 +28,14 @@ import vsLogo from '../assets/new_expert/vs_logo.svg';
 import wxPay from '../assets/expert/wx_pay.svg';
 import selectOff from '../assets/expert/select_off.svg';
 import selectOn from '../assets/expert/select_on.svg';
+import fbShoot from '../assets/images/new_match/fb_shoot.svg';
+import fbOpen from '../assets/images/new_match/fb_open.svg';
+import fbRed from '../assets/images/new_match/fb_red.svg';
+import fbStop from '../assets/images/new_match/fb_stop.svg';
+import fbDown from '../assets/images/new_match/fb_down.svg';
+import greenFlag from '../assets/images/match/green_flag.svg';
+import redCard from '../assets/images/match/red_card1.svg';
+import yellowCard from '../assets/images/match/yellow_card1.svg';
 
 /** The app's asset names and the pictures drawn for them. */
 const named: Readonly<Record<string, string>> = {
@@ -62,6 +70,14 @@ const named: Readonly<Record<string, string>> = {
   'assets/images/expert/wx.webp': wxPay,
   'assets/images/expert/s1.webp': selectOff,
   'assets/images/expert/s2.webp': selectOn,
+  'assets/images/new_match/FBshoot.png': fbShoot,
+  'assets/images/new_match/FBopen.png': fbOpen,
+  'assets/images/new_match/FBred.webp': fbRed,
+  'assets/images/new_match/FBstop.png': fbStop,
+  'assets/images/new_match/FBdown.png': fbDown,
+  'assets/images/match/green_flag.webp': greenFlag,
+  'assets/images/match/red_card1.webp': redCard,
+  'assets/images/match/yellow_card1.webp': yellowCard,
 };
 
 /** Every other picture under src/assets, by its path below src. */

@@ -22,6 +22,8 @@ export interface SampleSwitches {
   newsHotRows: number;
   /** News banners answered (0, 1 or 2). */
   newsBanners: number;
+  /** When above 0, every text live answers this many made-up entries. */
+  bulkTextLive: number;
 }
 
 const DEFAULTS: SampleSwitches = {
@@ -36,6 +38,7 @@ const DEFAULTS: SampleSwitches = {
   bulkMatches: 0,
   newsHotRows: 65,
   newsBanners: 2,
+  bulkTextLive: 0,
 };
 
 export const sampleSwitches: SampleSwitches = { ...DEFAULTS };

@@ -62,8 +62,28 @@ export function basketballStatistics(m: SampleMatch): { teamStatics: number[] } 
   };
 }
 
-/** Text live entries, newest first, each a positional array. */
-export function textLive(m: SampleMatch): unknown[][] {
+/** `count` made-up text-live entries of every kind in turn, both sides and none. */
+function bulkTextLive(m: SampleMatch, count: number): unknown[][] {
+  const kinds = ['1', '10', '4', '11', '12', '3'];
+  return Array.from({ length: count }, (_, i) => [
+    m.id,
+    kinds[i % kinds.length],
+    1 + (Math.floor(i / 50) % 4),
+    `第${i + 1}条文字直播：${i % 2 === 0 ? m.home.name : m.away.name}组织进攻，寻找机会。`,
+    0,
+    i % 3,
+    i,
+    Math.floor(i / 2),
+    `${String(11 - (i % 12)).padStart(2, '0')}:00`,
+  ]);
+}
+
+/**
+ * Text live entries, newest first, each a positional array; `bulk` above 0 answers that many
+ * made-up entries. A not-started match has none.
+ */
+export function textLive(m: SampleMatch, bulk = 0): unknown[][] {
+  if (bulk > 0) return bulkTextLive(m, bulk);
   if (m.state === 1) return [];
   const entry = (
     code: string,
@@ -94,8 +114,19 @@ export function textLive(m: SampleMatch): unknown[][] {
   return list.reverse();
 }
 
-/** Intelligence notes by side. */
+/**
+ * Intelligence notes by side. A match of faulty data has an empty neutral list and no
+ * away-unfavourable key.
+ */
 export function intelligence(m: SampleMatch): Record<string, string[]> {
+  if (m.state === 4) {
+    return {
+      homeFavourableInfo: [`${m.home.name}主场作战，球迷助威。`],
+      homeDisadvantageInfo: [],
+      awayFavourableInfo: [`${m.away.name}近期客场取得3连胜。`],
+      neutralInfo: [],
+    };
+  }
   return {
     homeFavourableInfo: [
       `${m.home.name}近5个主场保持不败，主场优势明显。`,
@@ -175,6 +206,9 @@ export function fights(m: SampleMatch): Record<string, unknown> {
       ? eventItem(m, i, m.kickoff - (i + 1) * 8 * WEEK_MS, m.home.name, m.away.name)
       : eventItem(m, i, m.kickoff - (i + 1) * 8 * WEEK_MS, m.away.name, m.home.name),
   );
+  // The oldest meeting was recorded without half-time scores.
+  delete items[4].homeFirstHalfScore;
+  delete items[4].awayFirstHalfScore;
   return summary('fightsVoList', items);
 }
 
@@ -203,8 +237,9 @@ export function futureMatches(m: SampleMatch): Record<string, unknown> {
   return { homeTeamData: side(m.home.name, 30), awayTeamData: side(m.away.name, 40) };
 }
 
-/** The league table of the match's league. */
-export function integral(m: SampleMatch, media: MediaUrl): Record<string, unknown>[] {
+/** The league table of the match's league; a match of faulty data answers none (null). */
+export function integral(m: SampleMatch, media: MediaUrl): Record<string, unknown>[] | null {
+  if (m.state === 4) return null;
   const random = seeded(m.league.id * 7);
   const rows = m.league.teams.map((team) => {
     const won = 5 + Math.floor(random() * 15);

@@ -2,13 +2,23 @@ import type { ComponentType, ReactNode } from 'react';
 import { QvDataStatePage } from '../../comm/qv_data_state_page';
 import type { MatchInfo } from './match_detail_controller';
 import { MatchChatRoomPage } from './new_view/chat_room/match_chat_room_page';
+import { MatchDetailAnalyze } from './new_view/matchdetail_sub_analyze';
+import { MatchdetailSubIntelligence } from './new_view/matchdetail_sub_intelligence';
+import { MatchDetailSubResult } from './new_view/matchdetail_sub_result';
+import { MatchDetailSubReveal } from './new_view/matchdetail_sub_reveal';
+import { MatchDetailTextLive } from './new_view/match_detail_text_live';
 
 /** A detail tab: given the page's match record box itself, so it sees the record arrive. */
 export type DetailTabView = ComponentType<{ matchInfo: MatchInfo }>;
 
 /** The detail tabs by their exact name. Each tab adds its one line here. */
 const DETAIL_TABS: Readonly<Record<string, DetailTabView>> = {
+  文播: MatchDetailTextLive,
+  情报: MatchdetailSubIntelligence,
+  赛况: MatchDetailSubResult,
   聊天: MatchChatRoomPage,
+  荐彩: MatchDetailSubReveal,
+  分析: MatchDetailAnalyze,
 };
 
 /** Tabs whose view stays built while another tab shows. */
