@@ -1,5 +1,9 @@
 import type { JsonValue } from '../../../generated/json/base/json_codec';
-import { MatchRecordReader, MatchSlot, type MatchRecord } from '../../tabbar/home/model/match_record';
+import {
+  MatchRecordReader,
+  MatchSlot,
+  type MatchRecord,
+} from '../../tabbar/home/model/match_record';
 import { slotText } from './slot_text';
 
 /** A text-live entry: a JSON array read by position. */
