@@ -206,9 +206,11 @@ export function fights(m: SampleMatch): Record<string, unknown> {
       ? eventItem(m, i, m.kickoff - (i + 1) * 8 * WEEK_MS, m.home.name, m.away.name)
       : eventItem(m, i, m.kickoff - (i + 1) * 8 * WEEK_MS, m.away.name, m.home.name),
   );
-  // The oldest meeting was recorded without half-time scores.
-  delete items[4].homeFirstHalfScore;
-  delete items[4].awayFirstHalfScore;
+  // For a finished match the oldest meeting was recorded without half-time scores.
+  if (m.state === 3) {
+    delete items[4].homeFirstHalfScore;
+    delete items[4].awayFirstHalfScore;
+  }
   return summary('fightsVoList', items);
 }
 

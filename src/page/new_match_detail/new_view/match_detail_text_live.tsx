@@ -1,10 +1,10 @@
-import { memo, useRef } from 'react';
+import { memo, useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { h, sp, w } from '../../../app_tools/screen_util';
 import { AppNewColors } from '../../../appconfig/app_colors_new';
 import { assetPicture } from '../../../comm/asset_picture';
 import { ImageExt, NetImage } from '../../../comm/cs_image';
-import { LazyRows } from '../../../comm/lazy_rows';
 import { QvDataStatePage } from '../../../comm/qv_data_state_page';
 import type { MatchRecord } from '../../tabbar/home/model/match_record';
 import type { MatchInfo } from '../match_detail_controller';
@@ -123,29 +123,42 @@ const TextLineItem = memo(function TextLineItem({
 });
 
 const Timeline = observer(function Timeline({ state }: { state: MatchDetailTextLiveState }) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const list = state.textLiveList;
   const sportName = state.sportName;
   const record = state.matchRow;
-  if (list.length === 0) {
+  const count = list.length;
+  // Only the rows near the view are built; the others are measured as they come in.
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller,
+    estimateSize: () => ROW_ESTIMATE,
+    overscan: 6,
+  });
+  if (count === 0) {
     return <QvDataStatePage imagePath="assets/images/app/no_data_0.png" text="暂无数据" />;
   }
   return (
-    <div ref={scroller} className={styles.scroll} data-testid="text-live-list">
-      <LazyRows
-        items={list}
-        scrollRoot={scroller}
-        estimate={ROW_ESTIMATE}
-        renderRow={(entry, index) => (
-          <TextLineItem
-            entry={entry}
-            index={index}
-            count={list.length}
-            sportName={sportName}
-            record={record}
-          />
-        )}
-      />
+    <div ref={setScroller} className={styles.scroll} data-testid="text-live-list">
+      <div className={styles.inner} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            className={styles.slot}
+            style={{ transform: `translateY(${item.start}px)` }}
+          >
+            <TextLineItem
+              entry={list[item.index]}
+              index={item.index}
+              count={count}
+              sportName={sportName}
+              record={record}
+            />
+          </div>
+        ))}
+      </div>
     </div>
   );
 });
