@@ -1,8 +1,9 @@
-import { test, type APIRequestContext, type Page } from '@playwright/test';
+import { test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 import { CONTROL_HEADERS } from '../../src/platform/standin_control/control_headers';
 import {
   coldPage,
   median,
+  pairedRuns,
   observeLongTasks,
   printFigures,
   readAnswerToPaint,
@@ -14,6 +15,8 @@ import { openRoute } from '../test_hooks';
 
 const RUNS = 3;
 const ENTRIES = 500;
+/** The reference: a match's usual few entries. */
+const FEW = 5;
 
 async function control(request: APIRequestContext, base: string, what: string, body: object) {
   await request.post(`${base}/__control/${what}`, {
@@ -32,7 +35,7 @@ async function liveMatchId(request: APIRequestContext, base: string): Promise<st
 }
 
 /** Scrolls the timeline to its end in steps, one a frame, until the last row is built. */
-async function scrollToEnd(page: Page): Promise<void> {
+async function scrollToEnd(page: Page, count: number): Promise<void> {
   await page.evaluate(
     (count) =>
       new Promise<void>((done) => {
@@ -46,43 +49,72 @@ async function scrollToEnd(page: Page): Promise<void> {
         };
         requestAnimationFrame(step);
       }),
-    ENTRIES,
+    count,
   );
 }
 
-test(`text live: ${ENTRIES} entries`, async ({ browser, request }, testInfo) => {
-  test.setTimeout(240_000);
+/** One cold opening of the match with `entries` text-live entries: answer to rows, longest task. */
+async function openOnce(
+  browser: Browser,
+  request: APIRequestContext,
+  use: Parameters<Browser['newContext']>[0],
+  base: string,
+  matchId: string,
+  entries: number,
+): Promise<{ toRows: number; longest: number }> {
+  await control(request, base, 'reset', {});
+  await control(request, base, 'client', { beizi: { overlayMs: 0 } });
+  await control(request, base, 'switches', { bulkTextLive: entries });
+  const { context, page } = await coldPage(browser, use);
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.agree_privacy', 'true');
+  });
+  await observeLongTasks(page);
+  await watchAnswerToPaint(page, '/v1/getPhrases', '[data-testid="text-live-row"]');
+  await page.goto('/');
+  await page.getByTestId('root-tab-page').waitFor();
+  await throttleCpu(page);
+  await openRoute(page, '/newMatchDetail', { id: matchId });
+  const toRows = await readAnswerToPaint(page, 60_000);
+  await page.evaluate(() => {
+    (window as unknown as { __benchLongTasks: number[] }).__benchLongTasks.length = 0;
+  });
+  await scrollToEnd(page, entries);
+  await page.waitForTimeout(500);
+  const longest = (await readLongTasks(page)).maxMs;
+  await context.close();
+  return { toRows, longest };
+}
+
+test(`text live: ${ENTRIES} entries beside ${FEW}`, async ({ browser, request }, testInfo) => {
+  test.setTimeout(400_000);
   const use = testInfo.project.use;
   const base = String(use.baseURL);
   const matchId = await liveMatchId(request, base);
-  const toRows: number[] = [];
-  const longest: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    await control(request, base, 'reset', {});
-    await control(request, base, 'client', { beizi: { overlayMs: 0 } });
-    await control(request, base, 'switches', { bulkTextLive: ENTRIES });
-    const { context, page } = await coldPage(browser, use);
-    await page.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.agree_privacy', 'true');
-    });
-    await observeLongTasks(page);
-    await watchAnswerToPaint(page, '/v1/getPhrases', '[data-testid="text-live-row"]');
-    await page.goto('/');
-    await page.getByTestId('root-tab-page').waitFor();
-    await throttleCpu(page);
-    await openRoute(page, '/newMatchDetail', { id: matchId });
-    toRows.push(await readAnswerToPaint(page, 60_000));
-    await page.evaluate(() => {
-      (window as unknown as { __benchLongTasks: number[] }).__benchLongTasks.length = 0;
-    });
-    await scrollToEnd(page);
-    await page.waitForTimeout(500);
-    longest.push((await readLongTasks(page)).maxMs);
-    await context.close();
-  }
+  const many: { toRows: number; longest: number }[] = [];
+  const few: { toRows: number; longest: number }[] = [];
+  await pairedRuns(
+    RUNS,
+    async () => {
+      many.push(await openOnce(browser, request, use, base, matchId, ENTRIES));
+      return 0;
+    },
+    async () => {
+      few.push(await openOnce(browser, request, use, base, matchId, FEW));
+      return 0;
+    },
+  );
   await control(request, base, 'reset', {});
-  printFigures(`Text live, ${ENTRIES} entries, 4× CPU, median of ${RUNS}`, [
-    { name: 'answer to first rows painted', value: median(toRows) },
-    { name: 'longest task scrolling to the end', value: median(longest) },
+  printFigures(`Text live, ${ENTRIES} entries (reference ${FEW}), 4× CPU, median of ${RUNS}`, [
+    {
+      name: 'answer to first rows painted',
+      value: median(many.map((r) => r.toRows)),
+      reference: median(few.map((r) => r.toRows)),
+    },
+    {
+      name: 'longest task scrolling to the end',
+      value: median(many.map((r) => r.longest)),
+      reference: median(few.map((r) => r.longest)),
+    },
   ]);
 });
