@@ -48,6 +48,20 @@ describe('QvCacheNetImage', () => {
     expect(cache.remember).toHaveBeenCalledWith(URL_A);
   });
 
+  it.each([
+    ['a copy drawn earlier in the run', 'blob:earlier', 'blob:earlier', false],
+    ['a cache that holds nothing yet', null, URL_A, true],
+  ])('draws at once, without a lookup, what the cache knows: %s', (_name, known, src, stores) => {
+    const cache = { ...fakeCache(Promise.resolve(null)), peek: vi.fn(() => known) };
+    setPictureCache(cache);
+    const { container } = render(<QvCacheNetImage url={URL_A} />);
+    const main = parts(container).main as HTMLImageElement;
+    expect(main.getAttribute('src')).toBe(src);
+    fireEvent.load(main);
+    expect(cache.lookup).not.toHaveBeenCalled();
+    expect(cache.remember).toHaveBeenCalledTimes(stores ? 1 : 0);
+  });
+
   it('works without a cache and remembers nothing', () => {
     const { container } = render(<QvCacheNetImage url={URL_A} />);
     fireEvent.load(parts(container).main as HTMLImageElement);

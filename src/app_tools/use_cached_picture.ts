@@ -22,9 +22,17 @@ export const LOOKUP_GUARD_MS = 1000;
 
 const cacheable = (url: string) => /^https?:\/\//i.test(url);
 
+/** What is drawn first: a copy or the address known at once, or "" while the cache is asked. */
+function firstSource(url: string): string {
+  const cache = pictureCache();
+  if (!cache || !cacheable(url)) return url;
+  const known = cache.peek?.(url);
+  if (known === undefined) return '';
+  return known ?? url;
+}
+
 function initial(url: string): PictureState {
-  const asksCache = pictureCache() !== null && cacheable(url);
-  return { url, src: asksCache ? '' : url, loaded: false, failed: url === '' };
+  return { url, src: firstSource(url), loaded: false, failed: url === '' };
 }
 
 /**
@@ -42,6 +50,13 @@ export function useCachedPicture(url: string): CachedPicture {
   useEffect(() => {
     const cache = pictureCache();
     if (!cache || !cacheable(url)) return;
+    const known = cache.peek?.(url);
+    if (known !== undefined) {
+      // Known at once: a copy drawn before (nothing to store), or a cache that holds nothing.
+      cacheHit.current = known === null ? null : url;
+      setState((s) => (s.url === url && s.src === '' ? { ...s, src: known ?? url } : s));
+      return;
+    }
     let active = true;
     const toNetwork = () => {
       if (active) setState((s) => (s.url === url && s.src === '' ? { ...s, src: url } : s));

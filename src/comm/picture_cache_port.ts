@@ -7,6 +7,12 @@ export interface PictureCache {
   lookup(url: string): Promise<string | null>;
   /** Stores the picture behind `url` after it was shown from the network; never throws. */
   remember(url: string): Promise<void>;
+  /**
+   * What is known at once, without asking: the copy drawn earlier in this run (an object URL),
+   * null when the cache certainly holds nothing (nothing was ever stored), undefined when only a
+   * lookup can tell.
+   */
+  peek?(url: string): string | null | undefined;
 }
 
 let cache: PictureCache | null = null;

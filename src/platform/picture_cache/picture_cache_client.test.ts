@@ -84,7 +84,9 @@ describe('PictureCacheClient', () => {
 
   it('on a first run answers a lookup at once, but opens the Worker to store', async () => {
     const cache = client(hit, true, false);
+    expect(cache.peek('http://h/a.png')).toBeUndefined();
     await expect(cache.lookup('http://h/a.png')).resolves.toBeNull();
+    expect(cache.peek('http://h/a.png')).toBeNull();
     expect(created).toHaveLength(0);
     await cache.remember('http://h/a.png');
     expect(created[0].requests.map((r) => r.op)).toEqual(['remember']);
@@ -94,6 +96,7 @@ describe('PictureCacheClient', () => {
     const cache = client(hit);
     expect(await cache.open()).toBe(true);
     expect(await cache.lookup('http://h/a.png')).toBe('blob:test/1');
+    expect(cache.peek('http://h/a.png')).toBe('blob:test/1');
     expect(await cache.lookup('http://h/a.png')).toBe('blob:test/1');
     expect(created[0].requests.map((r) => r.op === 'lookup' && r.items[0].withFile)).toEqual([
       true,

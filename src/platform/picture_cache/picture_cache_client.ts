@@ -48,6 +48,8 @@ export class PictureCacheClient implements PictureCache {
   private readonly objectUrls = new Map<string, string>();
   private opening: Promise<boolean> | null = null;
   private storedBefore: Promise<boolean> | null = null;
+  /** The answer of `storedBefore` once it has come. */
+  private storedBeforeKnown: boolean | null = null;
   private batch: PendingLookup[] | null = null;
 
   constructor(
@@ -120,8 +122,16 @@ export class PictureCacheClient implements PictureCache {
   }
 
   private worthWaiting(): Promise<boolean> {
-    this.storedBefore ??= this.hasStoredPictures().catch(() => false);
+    this.storedBefore ??= this.hasStoredPictures()
+      .catch(() => false)
+      .then((stored) => (this.storedBeforeKnown = stored));
     return this.storedBefore;
+  }
+
+  peek(url: string): string | null | undefined {
+    const known = this.objectUrls.get(url);
+    if (known !== undefined) return known;
+    return !this.worker && this.storedBeforeKnown === false ? null : undefined;
   }
 
   private async openWithRetries(): Promise<boolean> {
