@@ -57,6 +57,8 @@ async function open() {
     answer = Navigator.push<File>(() => <CropImage bytes={new Uint8Array([1, 2, 3])} />);
   });
   await screen.findByTestId('cropper');
+  // The editor reports its square from an effect; let it run before a test taps "确定".
+  await act(async () => {});
   return { answer };
 }
 
