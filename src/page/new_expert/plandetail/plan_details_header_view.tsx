@@ -115,7 +115,18 @@ const MatchCard = observer(function MatchCard({ state }: { state: PlanDetailsSta
   );
 });
 
-function Digit({ text, testId }: { text: string; testId: string }) {
+type CountdownField = 'hourText' | 'minuteText' | 'secondText';
+
+/** One box of the countdown; each box follows its own text, so a tick redraws only what changed. */
+const Digit = observer(function Digit({
+  state,
+  field,
+  testId,
+}: {
+  state: PlanDetailsState;
+  field: CountdownField;
+  testId: string;
+}) {
   return (
     <span
       className={styles.digit}
@@ -128,12 +139,12 @@ function Digit({ text, testId }: { text: string; testId: string }) {
       }}
       data-testid={testId}
     >
-      {text}
+      {state[field]}
     </span>
   );
-}
+});
 
-/** The deadline countdown over the teaser; the only part a tick redraws. */
+/** The deadline countdown over the teaser; a tick redraws only its boxes. */
 const CountdownPanel = observer(function CountdownPanel({ state }: { state: PlanDetailsState }) {
   const colon = (
     <span className={styles.colon} style={{ fontSize: sp(12), color: ink }}>
@@ -149,11 +160,11 @@ const CountdownPanel = observer(function CountdownPanel({ state }: { state: Plan
       <VGap n={10} />
       <div className={styles.countdownRow}>
         <span style={{ fontSize: sp(12), fontWeight: 700, color: ink }}>方案交易截止：</span>
-        <Digit text={state.hourText} testId="count-hours" />
+        <Digit state={state} field="hourText" testId="count-hours" />
         {colon}
-        <Digit text={state.minuteText} testId="count-minutes" />
+        <Digit state={state} field="minuteText" testId="count-minutes" />
         {colon}
-        <Digit text={state.secondText} testId="count-seconds" />
+        <Digit state={state} field="secondText" testId="count-seconds" />
       </div>
       <VGap n={15} />
       <span style={{ fontSize: sp(12), color: grey }}>付费购买文章可解锁查看</span>
