@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { DeviceIdentity as Identity } from '../platform/device/device_identity';
 
 const identity = vi.hoisted(() => ({

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { IDBFactory } from 'fake-indexeddb';
 import { GetSharedPreferences } from './get_shared_preferences';
 import { readStoredUser, removeStoredUser, STORED_USER_KEY, writeStoredUser } from './stored_user';

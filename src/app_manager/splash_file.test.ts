@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const writes: Array<{ path: string; data: string; directory: string }> = [];

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { QvEnrypter } from './qv_encrypter';
 import { desEcbBase64 } from './qv_encrypter_cipher';

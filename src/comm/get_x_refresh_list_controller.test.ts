@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetXRefreshListController } from './get_x_refresh_list_controller';
 import { LoadStatus, RefreshStatus } from './refresher/refresh_controller';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Registry } from '../platform/state/registry';
 import { UserController } from '../page/tabbar/my/controller/user_controller';
 import { AppManager } from '../app_manager/app_manager';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { decodeJson, encodeJson, asJsonObject, type JsonObject } from './base/json_codec';
 import { UserDataEntity } from '../../page/tabbar/my/model/user_data_entity';
 import { UserLevelEntity } from '../../page/tabbar/my/model/user_level_entity';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { MockInstance } from 'vitest';
 import { decodeJson, encodeJson, asJsonObject, type JsonObject } from './base/json_codec';
 import { AdverData, AdverEntity } from '../../app_manager/adver_entity';

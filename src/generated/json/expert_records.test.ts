@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Settings } from '../../appconfig/settings';
 import { ExpertDetailEntity } from '../../page/new_expert/model/expert_detail_entity';
 import { ExpertHotEntity } from '../../page/new_expert/model/expert_hot_entity';

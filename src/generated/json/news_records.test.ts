@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Settings } from '../../appconfig/settings';
 import type { JsonObject } from './base/json_codec';
 import { HomeBannerEntity } from '../../page/tabbar/home/model/home_banner_entity';

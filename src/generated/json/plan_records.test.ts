@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { MockInstance } from 'vitest';
 import { Settings } from '../../appconfig/settings';
 import { decodeJson, asJsonObject, type JsonObject } from './base/json_codec';

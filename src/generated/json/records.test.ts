@@ -1,3 +1,4 @@
+// @vitest-environment node
 // Every record: a full sample read and written back, the empty object, and a text round-trip.
 import { jsonConvert } from './base/json_convert_content';
 import {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppManager } from '../../app_manager/app_manager';
 import { AdverData } from '../../app_manager/adver_entity';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { version } from '../../../package.json';
 
 const native = vi.hoisted(() => ({ value: false, platform: 'web' }));

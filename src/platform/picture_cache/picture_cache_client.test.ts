@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_CLIENT_OPTIONS, PictureCacheClient } from './picture_cache_client';
 import type { CacheRequest, WorkerMessage } from './picture_cache_protocol';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { IDBFactory } from 'fake-indexeddb';
 import { IndexedDbSecureBackend } from './indexed_db_backend';
 import { WebSecureStore, type SealedEntry, type SecureBackend } from './web_secure_store';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { MockInstance } from 'vitest';
 import { jsonConvert, JsonConvert } from './json_convert_content';
 import { decodeJson, asJsonObject, type JsonObject, type JsonValue } from './json_codec';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { MatchStateChange } from './match_state_change';
 
 describe('MatchStateChange.getBigState', () => {
