@@ -235,3 +235,38 @@ test('hostile plan content stays inert; another plan row pushes its page and bac
   await expect(page.locator('[data-route="/planDetails"]')).toHaveCount(1);
   await expect(top(page).getByTestId('plan-content')).toContainText('本场深度解析');
 });
+
+test('a plan answer without a purchase flag or matches still opens, locked, with a bare card', async ({
+  page,
+  standin,
+}) => {
+  const otherAsked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('v4/expert/plan?type=2')) otherAsked.push(r.url());
+  });
+  await start(page);
+  await signIn(page);
+  await standin.scenario({
+    path: `${PLAN_DETAIL}${PAID}`,
+    body: {
+      code: 200,
+      msg: '操作成功',
+      data: {
+        planId: 5010,
+        title: '无比赛的方案',
+        price: 18,
+        isFree: 0,
+        endTime: 90,
+        expertTeams: [],
+      },
+    },
+  });
+  await openPlan(page, PAID);
+  await expect(top(page).getByTestId('plan-header')).toContainText('无比赛的方案');
+  await expect(top(page).getByTestId('match-card')).toHaveText('');
+  await expect(payBar(page).getByRole('button')).toHaveText('立即支付');
+  await page.clock.runFor(1000);
+  await expect.poll(() => clockText(page)).toEqual(['', '01', '29']);
+  await shot(page, 'no_match');
+  expect(otherAsked).toEqual([]);
+});
