@@ -4,6 +4,10 @@ import { randomBytes } from 'node:crypto';
 export const STANDIN_SMS_CODE = '123456';
 /** A user who exists from the start, with gold and bought plans. */
 export const SAMPLE_PHONE = '13800138000';
+/** A user with 25 bought plans over every draw state: two pages of the full list. */
+export const ORDERS_PHONE = '13800138001';
+/** A user with 500 bought plans, for the orders benchmark. */
+export const BENCH_ORDERS_PHONE = '13800138002';
 
 export interface StandinUser {
   uid: string;
@@ -43,6 +47,34 @@ function sampleUser(): StandinUser {
   };
 }
 
+/** Drawn plans of the busy expert (hit, missed, hit, pushed in turn) and plans still on sale. */
+const DRAWN_PLANS = Array.from({ length: 50 }, (_, i) => 9000 + i);
+const ON_SALE_PLANS = [5000, 5010, 5020, 5030, 5040];
+
+function buyer(uid: string, mobilePhone: string, purchases: number[]): StandinUser {
+  return {
+    uid,
+    mobilePhone,
+    nickName: `买家${uid}`,
+    headPicture: '',
+    sex: 0,
+    isVip: 0,
+    remark: '',
+    gold: 0,
+    experience: 150,
+    registeredAt: Date.UTC(2024, 2, 1),
+    purchases,
+  };
+}
+
+function sampleBuyers(): StandinUser[] {
+  const bench = Array.from({ length: 500 }, (_, i) => DRAWN_PLANS[i % DRAWN_PLANS.length]);
+  return [
+    buyer('10101', ORDERS_PHONE, [...ON_SALE_PLANS, ...DRAWN_PLANS.slice(0, 20)]),
+    buyer('10102', BENCH_ORDERS_PHONE, bench),
+  ];
+}
+
 /** Users by phone and by token; who was sent a code; what they bought. */
 export class Accounts {
   private byPhone = new Map<string, StandinUser>();
@@ -64,6 +96,7 @@ export class Accounts {
     this.uploads = 0;
     const sample = sampleUser();
     this.byPhone.set(sample.mobilePhone, sample);
+    for (const user of sampleBuyers()) this.byPhone.set(user.mobilePhone, user);
   }
 
   /** The user the "Authorization" token belongs to. */

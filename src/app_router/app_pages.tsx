@@ -58,6 +58,21 @@ const InformationDetailPage = lazyPage(() =>
     default: m.InformationDetailPage,
   })),
 );
+const WalletPages = lazyPage(() =>
+  import('../page/tabbar/my/wallet/wallet_page').then((m) => ({ default: m.WalletPages })),
+);
+const MyGoldPage = lazyPage(() =>
+  import('../page/tabbar/my/view/my_gold_page').then((m) => ({ default: m.MyGoldPage })),
+);
+const MyOrderPage = lazyPage(() =>
+  import('../page/tabbar/my/order/my_order_page').then((m) => ({ default: m.MyOrderPage })),
+);
+const MyLevelPage = lazyPage(() =>
+  import('../page/tabbar/my/level/my_level_page').then((m) => ({ default: m.MyLevelPage })),
+);
+const MyVipPage = lazyPage(() =>
+  import('../page/tabbar/my/vip/my_vip_page').then((m) => ({ default: m.MyVipPage })),
+);
 
 /** The named routes of the app, in table order. A route joins when its page exists. */
 export const AppPages: { readonly pages: ReadonlyArray<AppPage> } = {
@@ -65,15 +80,20 @@ export const AppPages: { readonly pages: ReadonlyArray<AppPage> } = {
     { name: '/start', page: () => <LoadingPage /> },
     { name: '/tabbar', page: RootTabPage },
     { name: '/login', page: LoginRegisterPage },
+    { name: '/walletPages', page: WalletPages },
     { name: '/webBrowser', page: WebBrowser },
     { name: '/newMatchDetail', page: NewMatchDetailPage },
     { name: '/planDetails', page: PlanDetailsPage },
     { name: '/expertDetail', page: ExpertDetailPage },
     { name: '/expertPage', page: ExpertPageNew },
+    { name: '/myGold', page: MyGoldPage },
     { name: '/myInfo', page: MyInfoPage },
     { name: '/mySetting', page: MySettingPage },
+    { name: '/myOrder', page: MyOrderPage },
     { name: '/myIdea', page: MyIdeaPage },
     { name: '/myAbout', page: MyAboutPage },
+    { name: '/myLevel', page: MyLevelPage },
+    { name: '/myVIP', page: MyVipPage },
     { name: '/informationDetailPage', page: InformationDetailPage },
   ],
 };

@@ -33,6 +33,12 @@ export class Color {
     return `rgba(${this.red}, ${this.green}, ${this.blue}, ${a})`;
   }
 
+  /** The same colour at `opacity` (0 to 1). */
+  withOpacity(opacity: number): Color {
+    const alpha = Math.round(Math.min(Math.max(opacity, 0), 1) * 255);
+    return new Color(alpha * 0x1000000 + (this.value & 0xffffff));
+  }
+
   toString(): string {
     return this.css;
   }

@@ -36,6 +36,15 @@ import fbDown from '../assets/images/new_match/fb_down.svg';
 import greenFlag from '../assets/images/match/green_flag.svg';
 import redCard from '../assets/images/match/red_card1.svg';
 import yellowCard from '../assets/images/match/yellow_card1.svg';
+import vipNav from '../assets/mina/vip_nav.svg';
+import vipBg from '../assets/mina/vip_bg.svg';
+import vipTixing from '../assets/mina/vip_tixing.svg';
+import jinbiBg from '../assets/mina/jinbi_bg.svg';
+import vipNoAds from '../assets/mina/quchuguanggao.svg';
+import vipDanmu from '../assets/mina/dingzhidanmu.svg';
+import vipBadge from '../assets/mina/zunguihuiyuan.svg';
+import vipNickname from '../assets/mina/huiyuannicheng.svg';
+import vipLevel from '../assets/mina/huiyuandengji.svg';
 
 /** The app's asset names and the pictures drawn for them. */
 const named: Readonly<Record<string, string>> = {
@@ -78,6 +87,18 @@ const named: Readonly<Record<string, string>> = {
   'assets/images/match/green_flag.webp': greenFlag,
   'assets/images/match/red_card1.webp': redCard,
   'assets/images/match/yellow_card1.webp': yellowCard,
+  'assets/images/mina/an_weixin.png': wxPay,
+  'assets/images/mina/an_sel.png': selectOn,
+  'assets/images/mina/sel_no_sel.png': selectOff,
+  'assets/images/mina/mina_jinbi_bg.png': jinbiBg,
+  'assets/images/mina/mina_vip_nav.png': vipNav,
+  'assets/images/mina/mina_vip_bg.png': vipBg,
+  'assets/images/mina/mina_vip_tixing.png': vipTixing,
+  'assets/images/mina/mian_quchuguanggao.png': vipNoAds,
+  'assets/images/mina/mian_dingzhidanmu.png': vipDanmu,
+  'assets/images/mina/mian_zunguihuiyuan.png': vipBadge,
+  'assets/images/mina/mian_huiyuannicheng.png': vipNickname,
+  'assets/images/mina/mina_huiyuandengji.png': vipLevel,
 };
 
 /** Every other picture under src/assets, by its path below src. */

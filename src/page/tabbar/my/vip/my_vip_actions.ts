@@ -1,0 +1,19 @@
+import { Navigator } from '../../../../platform/navigation/navigator';
+import { Registry } from '../../../../platform/state/registry';
+import { ExpertPlandetailsEntity } from '../../../new_expert/model/expert_plandetails_entity';
+import { showPayDialog } from '../../../new_expert/pay/pay_dlalog_view';
+import { UserController } from '../controller/user_controller';
+
+/**
+ * "立即开通": the pay dialog on a new, empty plan record, not waited for. Nobody logged in
+ * goes to the login page first, and the dialog opens only once someone is.
+ */
+export async function openMembership(): Promise<void> {
+  const users = Registry.find(UserController);
+  if (users.userDetail.token === '') {
+    await Navigator.toNamed('/login');
+    if (users.userDetail.token === '') return;
+  }
+  const plan = new ExpertPlandetailsEntity();
+  void showPayDialog({ get: () => plan });
+}

@@ -1,0 +1,70 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Alipay } from '../../../../platform/alipay/alipay';
+import { WeChat } from '../../../../platform/wechat/wechat';
+import { Registry } from '../../../../platform/state/registry';
+import { HttpMy } from '../../../../utils/http_my';
+import { UserController } from '../controller/user_controller';
+import { WalletState } from './wallet_state';
+
+let weChatInstalled = true;
+let alipayInstalled = true;
+const started: string[] = [];
+
+beforeEach(() => {
+  weChatInstalled = true;
+  alipayInstalled = true;
+  started.length = 0;
+  vi.spyOn(WeChat, 'isInstalled').mockImplementation(() => Promise.resolve(weChatInstalled));
+  vi.spyOn(Alipay, 'isInstalled').mockImplementation(() => Promise.resolve(alipayInstalled));
+  vi.spyOn(WeChat, 'register').mockImplementation(() => {
+    started.push('register');
+    return Promise.resolve();
+  });
+  vi.spyOn(WeChat, 'pay').mockImplementation(() => {
+    started.push('wechat');
+    return Promise.resolve();
+  });
+  vi.spyOn(Alipay, 'pay').mockImplementation(() => {
+    started.push('alipay');
+    return Promise.resolve({});
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('older wallet payments', () => {
+  it.each([
+    ['0', true, true, '订单创建失败，请稍后再试'],
+    ['0', false, true, '无法打开微信，请检查是否安装了微信'],
+    ['1', true, true, '订单创建失败，请稍后再试'],
+    ['1', true, false, '未安装支付宝'],
+    ['2', true, true, null],
+    ['', true, true, null],
+  ])('choice "%s" (WeChat %s, Alipay %s): %s, no payment', async (position, wx, ali, toast) => {
+    weChatInstalled = wx;
+    alipayInstalled = ali;
+    const state = new WalletState();
+    await state.createOrder(position);
+    expect(state.toast.message).toBe(toast);
+    expect(started).toEqual([]);
+    state.toast.dispose();
+  });
+});
+
+describe('older wallet balance', () => {
+  it('reads its own wallet: 0 until "ugoldNum" arrives; the app-wide wallet stays', async () => {
+    Registry.reset();
+    const users = Registry.put(new UserController());
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const state = new WalletState();
+    expect(state.gold).toBe('0');
+    vi.spyOn(HttpMy, 'myWallet').mockResolvedValueOnce({ cash: 3 }).mockResolvedValueOnce({
+      ugoldNum: 300,
+    });
+    await state.getMyWallet();
+    expect(state.gold).toBe('0');
+    await state.getMyWallet();
+    expect(state.gold).toBe('300');
+    expect(users.walletDetail.ugoldNum).toBe(0);
+  });
+});
