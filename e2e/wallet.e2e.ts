@@ -72,7 +72,11 @@ test('gold recharge: a refused order without a message ends the overlay with a m
   await signIn(page, '13912340002');
   await openRoute(page, '/myGold');
   await expect(page.getByTestId('gold-suite')).toHaveCount(6);
-  await standin.scenario({ path: '/live-passport-api/recharge/getWxRechargeApp', body: { code: 500 }, times: 1 });
+  await standin.scenario({
+    path: '/live-passport-api/recharge/getWxRechargeApp',
+    body: { code: 500 },
+    times: 1,
+  });
   await page.getByRole('button', { name: '立即支付 6元' }).click();
   await expect(page.getByText('充值失败，请稍后再试')).toBeVisible();
   await expect(page.getByText('充值失败，请稍后再试')).toHaveCount(0);
@@ -86,7 +90,9 @@ test('gold recharge: a refused order without a message ends the overlay with a m
   await expect(page.locator('.adm-toast-loading')).toHaveCount(0);
 });
 
-test('orders: all, a second page and the hit tab', async ({ page }) => {
+test('orders: all, a second page, the hit tab and a row opening its plan unlocked', async ({
+  page,
+}) => {
   await start(page);
   await signIn(page, ORDERS_PHONE);
   await accountTab(page);
@@ -109,6 +115,10 @@ test('orders: all, a second page and the hit tab', async ({ page }) => {
   await expect(hit.locator('[data-lazy-row]')).toHaveCount(10);
   await settled(page);
   await page.screenshot({ path: '/tmp/w26_orders_hit.png' });
+  await hit.getByTestId('plan-row').first().click();
+  await expect.poll(() => currentRoute(page)).toBe('/planDetails');
+  await expect(page.getByTestId('plan-content')).toBeVisible();
+  await expect(page.getByTestId('teaser')).toHaveCount(0);
 });
 
 test('orders: "暂无数据" for a user with none; a failed first load shows the error box', async ({
@@ -212,7 +222,10 @@ test('older wallet: its balance, no cash, and both ways report no order', async 
   for (const way of ['微信支付', '支付宝支付']) {
     await page.getByRole('button', { name: '充值' }).click();
     await expect(page.getByText('商品支付')).toBeVisible();
-    if (way === '微信支付') await page.screenshot({ path: '/tmp/w26_wallet_sheet.png' });
+    if (way === '微信支付') {
+      await settled(page);
+      await page.screenshot({ path: '/tmp/w26_wallet_sheet.png' });
+    }
     await page.getByText(way, { exact: true }).click();
     await expect(toast).toHaveText('订单创建失败，请稍后再试');
     await expect(toast).toHaveCount(0);

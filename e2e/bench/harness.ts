@@ -1,5 +1,5 @@
 // Shared tools of the browser benchmarks: phone-speed CPU, long tasks, paint times, the figures table.
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
 /** Mid-range phone speed: Chromium's CPU slowed four times. */
 export const PHONE_CPU_RATE = 4;
@@ -172,4 +172,51 @@ export function printFigures(title: string, figures: Figure[]): void {
   console.log(
     [`\n${title} (CPU ${PHONE_CPU_RATE}× slower)`, line(header), ...rows.map(line)].join('\n'),
   );
+}
+
+/**
+ * Records in `window.__appends` the milliseconds from each answer of a request whose address
+ * matches `address` (a regular expression's source) to the frame in which more elements match
+ * `rows`.
+ */
+export async function watchAppends(page: Page, address: string, rows: string): Promise<void> {
+  await page.addInitScript(
+    ([pattern, selector]) => {
+      const w = window as unknown as { __appends: number[] };
+      w.__appends = [];
+      const matches = new RegExp(pattern);
+      const count = () => document.querySelectorAll(selector).length;
+      const fetchBefore = window.fetch.bind(window);
+      window.fetch = async (...args: Parameters<typeof fetch>) => {
+        const response = await fetchBefore(...args);
+        const url = typeof args[0] === 'string' ? args[0] : String(args[0]);
+        if (matches.test(url)) {
+          const before = count();
+          const at = performance.now();
+          const check = () => {
+            if (count() <= before) return requestAnimationFrame(check);
+            requestAnimationFrame(() =>
+              setTimeout(() => w.__appends.push(performance.now() - at), 0),
+            );
+          };
+          requestAnimationFrame(check);
+        }
+        return response;
+      };
+    },
+    [address, rows] as const,
+  );
+}
+
+export function readAppends(page: Page): Promise<number[]> {
+  return page.evaluate(() => (window as unknown as { __appends: number[] }).__appends);
+}
+
+/** Drags a pull-to-refresh list up beyond its end, which loads its next page. */
+export async function pullUp(page: Page, list: Locator): Promise<void> {
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await page.mouse.move(120, 700);
+  await page.mouse.down();
+  await page.mouse.move(120, 450, { steps: 8 });
+  await page.mouse.up();
 }

@@ -6,10 +6,13 @@ import {
   observeLongTasks,
   pairedRuns,
   printFigures,
+  pullUp,
   readAnswerToPaint,
+  readAppends,
   readLongTasks,
   throttleCpu,
   watchAnswerToPaint,
+  watchAppends,
 } from './harness';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -45,42 +48,6 @@ async function openApp(
   return { context, page };
 }
 
-/** Milliseconds from each page answer of the news list to the frame showing its rows. */
-async function watchAppends(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __appends: number[] };
-    w.__appends = [];
-    const rows = () =>
-      document.querySelectorAll('[data-testid="information-page"] [data-testid="news-row"]').length;
-    const fetchBefore = window.fetch.bind(window);
-    window.fetch = async (...args: Parameters<typeof fetch>) => {
-      const response = await fetchBefore(...args);
-      const address = typeof args[0] === 'string' ? args[0] : String(args[0]);
-      if (address.includes('getInfoHomePage') && !address.includes('page=1&')) {
-        const before = rows();
-        const at = performance.now();
-        const check = () => {
-          if (rows() <= before) return requestAnimationFrame(check);
-          requestAnimationFrame(() =>
-            setTimeout(() => w.__appends.push(performance.now() - at), 0),
-          );
-        };
-        requestAnimationFrame(check);
-      }
-      return response;
-    };
-  });
-}
-
-async function pullUp(page: Page): Promise<void> {
-  const list = page.getByTestId('information-page').getByTestId('pull-refresh-list');
-  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-  await page.mouse.move(120, 700);
-  await page.mouse.down();
-  await page.mouse.move(120, 450, { steps: 8 });
-  await page.mouse.up();
-}
-
 test('news: a long article sanitised and drawn; 500 rows appended page by page and scrolled', async ({
   browser,
   standin,
@@ -114,24 +81,27 @@ test('news: a long article sanitised and drawn; 500 rows appended page by page a
   await standin.switches({ popupAdvert: false });
   const { context, page } = await openApp(browser, use, null, async (p) => {
     await observeLongTasks(p);
-    await watchAppends(p);
+    // Later pages of the news list; page 1 is the first load.
+    await watchAppends(
+      p,
+      'getInfoHomePage(?!.*page=1&)',
+      '[data-testid="information-page"] [data-testid="news-row"]',
+    );
   });
   await page.getByTestId('nav-item-资讯').waitFor();
   await throttleCpu(page);
   await page.getByTestId('nav-item-资讯').click();
   const rows = page.getByTestId('information-page').getByTestId('news-row');
+  const list = page.getByTestId('information-page').getByTestId('pull-refresh-list');
   for (let count = 20; count < ROWS; count += 20) {
     await rows.nth(count - 1).waitFor();
     await page.waitForTimeout(400);
-    await pullUp(page);
+    await pullUp(page, list);
     await rows.nth(count + 19).waitFor({ timeout: 20_000 });
   }
-  const appends = await page.evaluate(
-    () => (window as unknown as { __appends: number[] }).__appends,
-  );
+  const appends = await readAppends(page);
 
   // Scroll the 500 rows from the top to the end; the longest task meanwhile.
-  const list = page.getByTestId('information-page').getByTestId('pull-refresh-list');
   await list.evaluate((el) => (el.scrollTop = 0));
   await page.waitForTimeout(500);
   await page.evaluate(() => {

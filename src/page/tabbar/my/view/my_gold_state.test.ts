@@ -38,7 +38,7 @@ async function purchase(
     return Promise.resolve(order as never);
   });
   vi.spyOn(AppManager.instance, 'actionToPay').mockImplementation((way, o) => {
-    effects.push(`pay:${way}:${JSON.stringify(o.orderMap)}`);
+    effects.push(`pay:${way}:${JSON.stringify(o?.orderMap)}`);
     if (payResult === 'throw') return Promise.reject(new Error('bad order'));
     return Promise.resolve(payResult as never);
   });
