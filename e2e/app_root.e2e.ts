@@ -1,5 +1,15 @@
+import type { Page } from '@playwright/test';
 import { test, expect, STANDIN, WEB_HOST } from './fixtures';
 import { currentRoute, openRoute } from './test_hooks';
+
+/**
+ * Opens the app and waits for the consent dialog: it comes after the first paint, and opened
+ * above a page a test pushed meanwhile it would take that page's back.
+ */
+async function startShowingConsent(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: '同意>' })).toBeVisible();
+}
 
 test('without a connection the app says so and closes after 3 s', async ({ page, standin }) => {
   void standin;
@@ -17,7 +27,7 @@ test('the in-app browser shows a service page with its title, and back closes it
   standin,
 }) => {
   void standin;
-  await page.goto('/');
+  await startShowingConsent(page);
   await expect(page.getByTestId('start-page')).toBeVisible();
   await openRoute(page, '/webBrowser', {
     url: `${WEB_HOST}/h5provider/inner-app/user-vantor/userProvider.html`,
@@ -60,7 +70,7 @@ test('the in-app browser opens the web home page by default and refuses the app 
   standin,
 }) => {
   void standin;
-  await page.goto('/');
+  await startShowingConsent(page);
   await openRoute(page, '/webBrowser', {});
   await expect(
     page.getByTestId('web-browser').getByText('Vantor体育', { exact: true }),
