@@ -37,7 +37,7 @@ export class StandinControl {
    * the video-line entries answered for it), smsWindowMs (the SMS resend window),
    * topExpertCount (experts on the top list, default 12), bulkMatches (N: both match lists answer
    * N records on page 1), newsHotRows (rows of the news tab, 65), newsBanners (0, 1, 2), bulkTextLive (N: every
-   * text live answers N entries).
+   * text live answers N entries), homeBanners (0, 1, 3).
    */
   async switches(switches: Record<string, unknown>): Promise<void> {
     await this.post('switches', switches);

@@ -315,8 +315,11 @@ export function registerEndpoints(router: Router, hooks: EndpointHooks): Account
   });
   router.on('GET', `${SPORTS}v1/app/indexHotData`, (ctx) => {
     const media = mediaUrlFor(ctx.headers);
-    const hot = sample().matches.filter((m) => m.hot);
-    return ok(hot.slice(0, 4).map((m) => matchRecord(m, media)));
+    // Today's football: every state code, the odd clocks, phase and logo among them.
+    const { now, matches } = sample();
+    const today = chinaDayKey(now);
+    const cards = matches.filter((m) => m.sport === 1 && chinaDayKey(m.kickoff) === today);
+    return ok(cards.map((m) => matchRecord(m, media)));
   });
   const ofMatch = (
     param: string | null,
@@ -467,7 +470,12 @@ export function registerEndpoints(router: Router, hooks: EndpointHooks): Account
         ctx.query.get('locationId') ?? '',
         { matchId: live.id, planId: free.planId, articleId: articles()[0].id },
         mediaUrlFor(ctx.headers),
-      ).slice(0, ctx.query.get('locationId') === '1' ? sampleSwitches.newsBanners : undefined),
+      ).slice(
+        0,
+        ctx.query.get('locationId') === '1'
+          ? sampleSwitches.newsBanners
+          : sampleSwitches.homeBanners,
+      ),
     );
   });
 

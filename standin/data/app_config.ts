@@ -24,6 +24,8 @@ export interface SampleSwitches {
   newsBanners: number;
   /** When above 0, every text live answers this many made-up entries. */
   bulkTextLive: number;
+  /** Home banners answered (0, 1 or 3). */
+  homeBanners: number;
 }
 
 const DEFAULTS: SampleSwitches = {
@@ -39,6 +41,7 @@ const DEFAULTS: SampleSwitches = {
   newsHotRows: 65,
   newsBanners: 2,
   bulkTextLive: 0,
+  homeBanners: 3,
 };
 
 export const sampleSwitches: SampleSwitches = { ...DEFAULTS };

@@ -47,7 +47,8 @@ export function banners(
         },
         media,
       ),
-      banner(2, 2, { title: '', route: '/expertPage', arguments: null }, media),
+      // The expert home takes no argument: an empty map.
+      banner(2, 2, { title: '', route: '/expertPage', arguments: {} }, media),
       banner(
         3,
         3,

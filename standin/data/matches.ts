@@ -2,7 +2,8 @@ import { BASKETBALL_LEAGUES, FOOTBALL_LEAGUES, type League, type Team } from './
 import { chinaDayKey, chinaDayStart, DAY_MS, seeded } from './sample_clock';
 import type { MediaUrl } from './media_url';
 
-export type MatchState = 1 | 2 | 3 | 4;
+/** 1 not started, 2 in progress, 3 finished, 4 faulty data; 9 a code the app does not know. */
+export type MatchState = 1 | 2 | 3 | 4 | 9;
 
 export interface SampleMatch {
   id: number;
@@ -11,7 +12,6 @@ export interface SampleMatch {
   home: Team;
   away: Team;
   kickoff: number;
-  /** 1 not started, 2 in progress, 3 finished, 4 faulty data. */
   state: MatchState;
   phase: number;
   /** Match clock in seconds. */
@@ -20,6 +20,8 @@ export interface SampleMatch {
   scores: (number | null)[];
   live: 0 | 1;
   hot: boolean;
+  /** The away team's logo address is missing (null). */
+  logoless?: boolean;
 }
 
 /** Days before and after today that have matches. */
@@ -39,7 +41,7 @@ function pair(league: League, random: () => number): [Team, Team] {
 }
 
 function footballScores(state: MatchState, random: () => number): (number | null)[] {
-  if (state === 1) return [0, 0];
+  if (state === 1 || state === 9) return [0, 0];
   if (state === 4) return [null, 2];
   return [Math.floor(random() * 4), Math.floor(random() * 3)];
 }
@@ -65,6 +67,7 @@ interface Slot {
   elapsed: number;
   live: 0 | 1;
   quarters: number;
+  logoless?: boolean;
 }
 
 /** What a match of today is doing, by its place in the day. */
@@ -74,6 +77,11 @@ const TODAY_FOOTBALL: Slot[] = [
   { state: 2, phase: 31, elapsed: 2700, live: 1, quarters: 0 },
   { state: 1, phase: 0, elapsed: 0, live: 1, quarters: 0 },
   { state: 4, phase: 43, elapsed: 3300, live: 0, quarters: 0 },
+  // Clocks at the edge of a minute's rounding, a phase code the app does not know, a state
+  // code it does not know, and a missing logo.
+  { state: 2, phase: 1, elapsed: 89, live: 0, quarters: 0 },
+  { state: 2, phase: 99, elapsed: 90, live: 1, quarters: 0 },
+  { state: 9, phase: 0, elapsed: 0, live: 0, quarters: 0, logoless: true },
 ];
 const TODAY_BASKETBALL: Slot[] = [
   { state: 3, phase: 100, elapsed: 2880, live: 0, quarters: 4 },
@@ -114,6 +122,7 @@ function makeMatch(
     scores,
     live: slot.live,
     hot: false,
+    logoless: slot.logoless,
   };
 }
 
@@ -169,7 +178,7 @@ export function matchRecord(m: SampleMatch, media: MediaUrl): unknown[] {
   record[16] = m.phase;
   record[17] = [...m.scores];
   record[18] = media(`team_${m.home.badge}.png`);
-  record[19] = media(`team_${m.away.badge}.png`);
+  record[19] = m.logoless ? null : media(`team_${m.away.badge}.png`);
   return record;
 }
 

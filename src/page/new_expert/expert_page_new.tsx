@@ -1,54 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { h, screenWidth, sp, w } from '../../app_tools/screen_util';
-import { AppNewColors } from '../../appconfig/app_colors_new';
 import { ExpertPageNewState } from './expert_page_state';
 import { ExpertAppBar } from './view/expert_app_bar';
 import { ExpertListItemView } from './view/expert_list_item_view';
-import { ExpertSwiper } from './view/expert_swiper';
-import { SportPills } from './view/sport_pills';
+import { HotExpertHeader } from './view/hot_expert_header';
 import styles from './expert_page_new.module.css';
 
-function heading(text: string) {
-  return (
-    <span
-      className={styles.heading}
-      style={{ fontSize: sp(15), color: AppNewColors.colorLightBlack.css }}
-    >
-      {text}
-    </span>
-  );
-}
-
 const Header = observer(function Header({ state }: { state: ExpertPageNewState }) {
-  const inner = screenWidth() - sp(32);
   return (
-    <div className={styles.header} data-testid="expert-page-header">
-      <div
-        className={styles.headingRow}
-        style={{ paddingLeft: sp(16), paddingTop: h(10), paddingBottom: h(8) }}
-      >
-        {heading('热门专家')}
-      </div>
-      <div className={styles.carouselBox} style={{ width: inner, height: sp(220) }}>
-        <ExpertSwiper experts={state.hotExperts} />
-      </div>
-      <div style={{ height: h(10), background: AppNewColors.colorLightGray.css }} />
-      <div
-        className={styles.planRow}
-        style={{ paddingLeft: sp(16), paddingTop: h(10), paddingBottom: h(10) }}
-      >
-        {heading('热门方案')}
-        <div style={{ width: w(10), flexShrink: 0 }} />
-        <SportPills
-          isFootball={state.isFootball}
-          setFootball={(football) => state.setFootball(football)}
-          loadPlans={(sportType) => state.loadPlans(sportType)}
-        />
-      </div>
-      <div
-        className={styles.rule}
-        style={{ width: inner, height: h(1), background: AppNewColors.colorF4F5.css }}
+    <div data-testid="expert-page-header">
+      <HotExpertHeader
+        experts={state.hotExperts}
+        isFootball={state.isFootball}
+        setFootball={(football) => state.setFootball(football)}
+        loadPlans={(sportType) => state.loadPlans(sportType)}
       />
     </div>
   );

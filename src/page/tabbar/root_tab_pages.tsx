@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { NewMatchPage } from '../new_match/new_match_page';
+import { NewHomePage } from './home/new_home_page';
 import { InformationPage } from './information/information_page';
 import { MyIndexPro } from './my/my_index_pro';
 
@@ -11,6 +12,8 @@ function EmptyTabPage({ index }: { index: number }) {
 /** Builds the page of tab `index` when that tab is shown: home, matches, news, account. */
 export function buildTabPage(index: number): ReactNode {
   switch (index) {
+    case 0:
+      return <NewHomePage />;
     case 1:
       return <NewMatchPage />;
     case 2:

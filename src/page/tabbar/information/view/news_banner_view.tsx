@@ -1,12 +1,9 @@
 import { QvCacheNetImage } from '../../../../app_tools/qv_cache_net_image';
 import { sp, w } from '../../../../app_tools/screen_util';
-import { AppRoutes } from '../../../../app_router/app_routes';
+import { bannerBars } from '../../../../comm/banner_bars';
+import { followBannerLink } from '../../../../comm/banner_link';
 import { Carousel } from '../../../../comm/carousel';
-import {
-  decodeJson,
-  isJsonObject,
-  type JsonObject,
-} from '../../../../generated/json/base/json_codec';
+import type { JsonObject } from '../../../../generated/json/base/json_codec';
 import { rowText } from './news_row';
 import styles from './news_banner_view.module.css';
 
@@ -15,15 +12,7 @@ const SLIDE_MS = 300;
 
 /** Follows a banner's link; one whose "arguments" is missing, empty or not an object does nothing. */
 export function followBanner(banner: JsonObject): void {
-  const text = rowText(banner, 'arguments', '');
-  let args: unknown;
-  try {
-    args = text === '' ? null : decodeJson(text);
-  } catch {
-    args = null;
-  }
-  if (!isJsonObject(args)) return;
-  void AppRoutes.universalJump(rowText(banner, 'route', ''), args);
+  followBannerLink(rowText(banner, 'route', ''), rowText(banner, 'arguments', ''));
 }
 
 function BannerCard({ banner }: { banner: JsonObject }) {
@@ -46,19 +35,7 @@ function BannerCard({ banner }: { banner: JsonObject }) {
   );
 }
 
-function dots(current: number, count: number) {
-  return (
-    <div className={styles.dots} data-testid="news-banner-dots">
-      {Array.from({ length: count }, (_, i) => (
-        <span
-          key={i}
-          className={i === current ? styles.dotCurrent : styles.dot}
-          data-current={i === current || undefined}
-        />
-      ))}
-    </div>
-  );
-}
+const dots = bannerBars('news-banner-dots');
 
 /** The news banners, one a page: with two or more they loop, slide every 3 s and show dots. */
 export function NewsBannerView({ banners }: { banners: readonly JsonObject[] }) {
