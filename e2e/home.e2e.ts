@@ -1,24 +1,174 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { requestLog } from './news_helpers';
 import { startAgreed } from './start_helpers';
+import { currentRoute } from './test_hooks';
+
+const HOME_LOADS = [
+  /\/live-api\/v1\.0\/banner\/getBanners\?terminal=1&locationId=2$/,
+  /\/info-api\/v1\/info\/findHotInfo$/,
+  /\/sports-api\/v1\/app\/indexHotData$/,
+  /\/sports-api\/v4\/expert\/top$/,
+  /\/sports-api\/v4\/expert\/plan\?type=1&size=50&sportType=1$/,
+  /\/sports-api\/v1\/app\/hotList\?pageNum=1&limit=50$/,
+];
+
+const homeLoads = (urls: string[]) => urls.filter((u) => HOME_LOADS.some((re) => re.test(u)));
 
 test.beforeEach(async ({ standin }) => {
   await standin.client({ beizi: { overlayMs: 0 } });
 });
 
-async function openHome(page: Page) {
+/** Starts the app on a fake clock; the home tab shows once its sections have loaded. */
+async function openHome(page: Page, ready = 'home-banners'): Promise<Locator> {
   await page.clock.install();
   await startAgreed(page);
   const home = page.getByTestId('home-page');
-  await expect(home.getByTestId('hot-rec-card').first()).toBeVisible();
+  await expect(home.getByTestId(ready).first()).toBeVisible();
   return home;
 }
 
-test('shot', async ({ page }) => {
+async function pullDown(page: Page, home: Locator): Promise<void> {
+  const list = home.getByTestId('pull-refresh-list');
+  await list.evaluate((el) => (el.scrollTop = 0));
+  await page.mouse.move(120, 300);
+  await page.mouse.down();
+  await page.mouse.move(120, 600, { steps: 10 });
+  await page.mouse.up();
+}
+
+test('home with the hot-match list: banners play, cards and rows open their match, "更多 >" shows the match tab, pull-down reloads, coming back sends nothing', async ({
+  page,
+}) => {
+  const asked = requestLog(page);
   const home = await openHome(page);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/o24/home_0.png' });
-  await home.getByTestId('pull-refresh-list').evaluate((el) => (el.scrollTop = 500));
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/o24/home_0_scrolled.png' });
+  await expect(home.getByTestId('hot-rec-card')).toHaveCount(8);
+  await expect(home.getByTestId('ad-slot-homeNativeAdId')).toBeVisible();
+  await expect(home.getByTestId('home-expert-section')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/o24/home_list.png' });
+  expect(homeLoads(asked)).toHaveLength(6);
+
+  // Three banners: bars, a slide every 3 s.
+  const carousel = home.getByTestId('home-banners').getByTestId('carousel');
+  const bars = home.getByTestId('home-banner-bars').locator('span');
+  await expect(bars).toHaveCount(3);
+  await expect(bars.first()).toHaveAttribute('data-current', 'true');
+  await page.clock.runFor(3000);
+  await expect(carousel).toHaveAttribute('data-index', '1');
+  await expect(bars.nth(1)).toHaveAttribute('data-current', 'true');
+
+  // The second banner links to the expert home with "{}".
+  await page.clock.runFor(500);
+  await carousel.click();
+  await expect(page.getByTestId('expert-page')).toBeVisible();
+  expect(await currentRoute(page)).toBe('/expertPage');
+  await page.goBack();
+  await expect(page.getByTestId('expert-page')).toHaveCount(0);
+
+  // A card and a row ask for their match.
+  const card = home.getByTestId('hot-rec-card').nth(1);
+  const cardId = await card.getAttribute('data-match-id');
+  let detail = page.waitForRequest((r) => r.url().includes('/v1/app/matchInfo?'));
+  await card.click({ position: { x: 180, y: 90 } });
+  expect(new URL((await detail).url()).searchParams.get('match_id')).toBe(cardId);
+  expect(await currentRoute(page)).toBe('/newMatchDetail');
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe('/tabbar');
+
+  const row = home.getByTestId('hot-match-row').first();
+  const rowId = await row.getAttribute('data-match-id');
+  detail = page.waitForRequest((r) => r.url().includes('/v1/app/matchInfo?'));
+  await row.click();
+  expect(new URL((await detail).url()).searchParams.get('match_id')).toBe(rowId);
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe('/tabbar');
+
+  // A pull-down asks for all six again.
+  let before = asked.length;
+  await pullDown(page, home);
+  await expect.poll(() => homeLoads(asked.slice(before)).length).toBe(6);
+  await expect(home.getByText('刷新完成')).toBeVisible();
+
+  // "更多 >" shows the match tab; coming back builds the page on the data it had.
+  before = asked.length;
+  await home.getByText('更多 >').click();
+  await expect(page.getByTestId('new-match-page')).toBeVisible();
+  await expect(page.getByTestId('nav-item-赛事')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('nav-item-首页').click();
+  await expect(page.getByTestId('home-page').getByTestId('hot-rec-card')).toHaveCount(8);
+  expect(homeLoads(asked.slice(before))).toEqual([]);
+});
+
+test('one banner stands still without bars; a banner with empty arguments opens nothing; no advert box with vendor adverts off', async ({
+  page,
+  standin,
+}) => {
+  await standin.switches({ homeBanners: 1, showThirdAdv: 0 });
+  const home = await openHome(page);
+  const track = home.locator('[data-role="carousel-track"]');
+  const start = await track.evaluate((el) => el.style.transform);
+  await page.clock.runFor(7000);
+  expect(await track.evaluate((el) => el.style.transform)).toBe(start);
+  await expect(home.getByTestId('home-banner-bars')).toHaveCount(0);
+  await expect(home.getByTestId('ad-slot-homeNativeAdId')).toHaveCount(0);
+
+  const banner = { title: '', imageUrl: '', route: '/expertPage', arguments: '' };
+  await standin.scenario({
+    path: '/live-api/v1.0/banner/getBanners',
+    body: { code: 200, msg: '', data: [banner] },
+    times: 1,
+  });
+  await pullDown(page, home);
+  await expect(home.getByTestId('home-banner')).toHaveCount(1);
+  await expect(home.getByText('焦点大战 正在直播')).toHaveCount(0);
+  await home.getByTestId('home-banner').click();
+  await page.clock.runFor(500);
+  expect(await currentRoute(page)).toBe('/tabbar');
+});
+
+test('home with the expert section: pills flip to basketball and back; no plans shows "暂无数据"', async ({
+  page,
+  standin,
+}) => {
+  await standin.switches({ indexSwitch: 1 });
+  const asked = requestLog(page);
+  const home = await openHome(page, 'home-expert-section');
+  const section = home.getByTestId('home-expert-section');
+  await expect(home.getByTestId('home-hot-matches')).toHaveCount(0);
+  await expect(section.getByText('热门专家')).toBeVisible();
+  await expect(section.getByTestId('plan-row').first()).toBeVisible();
+  await section.getByTestId('sport-pills').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/o24/home_experts.png' });
+
+  const pills = section.getByTestId('sport-pills').getByRole('button');
+  const plans = () => asked.filter((u) => u.includes('/v4/expert/plan?'));
+  await pills.first().click();
+  await expect(pills.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => plans().at(-1)).toContain('sportType=2');
+  await pills.nth(1).click();
+  await expect(pills.first()).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => plans().at(-1)).toContain('sportType=1');
+
+  await standin.scenario({ path: '/sports-api/v4/expert/plan', emptyData: true });
+  await pills.first().click();
+  await expect(section.getByText('暂无数据')).toBeVisible();
+  await expect(section.getByTestId('plan-row')).toHaveCount(0);
+  await section.getByText('暂无数据').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/o24/home_no_plans.png' });
+});
+
+test('a first load with the banners failing shows the error box; its tap shows the sections', async ({
+  page,
+  standin,
+}) => {
+  await standin.scenario({ path: '/live-api/v1.0/banner/getBanners', status: 500, times: 1 });
+  await page.clock.install();
+  await startAgreed(page);
+  const home = page.getByTestId('home-page');
+  const retry = home.getByText('网络错误,点击重新刷新');
+  await expect(retry).toBeVisible();
+  await page.screenshot({ path: '/tmp/o24/home_error.png' });
+  await retry.click();
+  await expect(home.getByTestId('home-banners')).toBeVisible();
+  await expect(home.getByTestId('hot-match-row').first()).toBeVisible();
 });

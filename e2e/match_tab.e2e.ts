@@ -166,8 +166,10 @@ test('basketball rows', async ({ page }) => {
 });
 
 test('list failures', async ({ page, standin }) => {
-  await standin.scenario({ path: '/sports-api/v1/app/hotList', status: 500, times: 1 });
   await startAgreed(page);
+  // The home tab asks for hot matches too: fail the match tab's own request only.
+  await expect(page.getByTestId('home-page').getByTestId('hot-match-row').first()).toBeVisible();
+  await standin.scenario({ path: '/sports-api/v1/app/hotList', status: 500, times: 1 });
   await page.getByTestId('nav-item-赛事').click();
   const hot = page.getByTestId('match-hot-page');
   const retry = hot.getByText('网络错误,点击重新刷新');

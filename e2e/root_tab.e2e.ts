@@ -37,14 +37,14 @@ test('the bar marks "首页" first; "资讯" shows its page at once and plays it
     page.getByTestId('nav-item-首页').locator('[data-role="tab-animation"] svg'),
   ).toBeAttached();
   await expect(page.getByTestId('nav-item-赛事').locator('[data-role="tab-icon"]')).toBeVisible();
-  await expect(page.getByTestId('tab-page-0')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
 
   await page.getByTestId('nav-item-资讯').click();
   const news = page.getByTestId('information-page');
   await expect(news).toBeVisible();
   // No slide: the news page stands in place right away.
   expect((await news.boundingBox())?.x).toBe(0);
-  await expect(page.getByTestId('tab-page-0')).toHaveCount(0);
+  await expect(page.getByTestId('home-page')).toHaveCount(0);
   expect(await titleColour(page, '资讯')).toBe(SELECTED);
   expect(await titleColour(page, '首页')).toBe(NORMAL);
   await expect(
@@ -61,7 +61,7 @@ test('horizontal swipes and the back key leave the root page as it is', async ({
   await page.mouse.up();
   await page.mouse.wheel(600, 0);
   await page.waitForTimeout(300);
-  await expect(page.getByTestId('tab-page-0')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   expect(await titleColour(page, '首页')).toBe(SELECTED);
 
   await page.goBack();

@@ -4,7 +4,10 @@ import { AppManager } from '../../app_manager/app_manager';
 import { Navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { Registry } from '../../platform/state/registry';
+import { HttpExpert } from '../../utils/http_expert';
+import { HttpHome } from '../../utils/http_home';
 import { HttpMatch } from '../../utils/http_match';
+import { HomeController } from './home/home_controller';
 import { UserController } from './my/controller/user_controller';
 import { RootTabController } from './root_tab_controller';
 import { RootTabPage } from './root_tab_page';
@@ -21,6 +24,15 @@ beforeEach(() => {
   (AppManager as unknown as { _instance?: AppManager })._instance = undefined;
   getAdverData = vi.spyOn(AppManager.instance, 'getAdverData').mockResolvedValue();
   vi.spyOn(AppManager.instance, 'checkAppUpdate').mockResolvedValue();
+  for (const load of [
+    'homeBannerList',
+    'homeNewsList',
+    'homeViewHot',
+    'getSpecialist',
+    'getHotList',
+  ] as const)
+    vi.spyOn(HttpHome, load).mockReturnValue(new Promise(() => {}));
+  vi.spyOn(HttpExpert, 'getSpeciaRecommended').mockReturnValue(new Promise(() => {}));
   Navigator.setRoutes([
     { name: '/start', page: () => <div>start</div> },
     { name: '/tabbar', page: () => <RootTabPage /> },
@@ -47,18 +59,28 @@ describe('RootTabPage', () => {
       '我的',
     ]);
     expect(screen.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByTestId('tab-page-0')).toBeInTheDocument();
+    expect(screen.getByTestId('home-page')).toBeInTheDocument();
   });
 
   it('a tap on "资讯" shows the news page and drops the home page; the news page stays built', () => {
     act(() => fireEvent.click(screen.getByRole('tab', { name: '资讯' })));
     const news = screen.getByTestId('information-page');
-    expect(screen.queryByTestId('tab-page-0')).toBeNull();
+    expect(screen.queryByTestId('home-page')).toBeNull();
     expect(screen.getByRole('tab', { name: '资讯' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'false');
     act(() => fireEvent.click(screen.getByRole('tab', { name: '我的' })));
     expect(screen.getByTestId('my-index')).toBeInTheDocument();
     expect(screen.getByTestId('information-page')).toBe(news);
+  });
+
+  it('coming back to "首页" builds the home page again on the same controller, sending nothing', () => {
+    const home = Registry.find(HomeController);
+    act(() => fireEvent.click(screen.getByRole('tab', { name: '资讯' })));
+    act(() => fireEvent.click(screen.getByRole('tab', { name: '首页' })));
+    expect(screen.getByTestId('home-page')).toBeInTheDocument();
+    expect(Registry.find(HomeController)).toBe(home);
+    expect(HttpHome.homeBannerList).toHaveBeenCalledOnce();
+    expect(HttpHome.getHotList).toHaveBeenCalledOnce();
   });
 
   it('switchTabTo from elsewhere moves the bar and the page', () => {

@@ -183,9 +183,4 @@ export class HomeController extends GetXRefreshListController<unknown> {
 }
 
 type HomeList =
-  | 'bannerList'
-  | 'hotRecList'
-  | 'newsList'
-  | 'expertHotList'
-  | 'recommendList'
-  | 'hotMatchList';
+  'bannerList' | 'hotRecList' | 'newsList' | 'expertHotList' | 'recommendList' | 'hotMatchList';

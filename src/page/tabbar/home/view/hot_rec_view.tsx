@@ -38,7 +38,12 @@ export const HotRecView = memo(function HotRecView({
   const live = M.isInProgress(data);
   const sport = logoSport(data);
   return (
-    <div className={styles.card} onClick={onTap} data-testid="hot-rec-card" data-match-id={M.id(data)}>
+    <div
+      className={styles.card}
+      onClick={onTap}
+      data-testid="hot-rec-card"
+      data-match-id={M.id(data)}
+    >
       <div className={styles.head}>
         <span className={styles.league}>{M.league(data)}</span>
         {live ? (
