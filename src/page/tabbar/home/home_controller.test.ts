@@ -141,7 +141,12 @@ describe('HomeController.onRefresh', () => {
       state: ViewState.idle,
       lists: { banners: 1, cards: 1, news: 0, experts: 1, plans: 1, matches: 1 },
     },
-  ])('first load: $title', async ({ first, state, lists }) => {
+  ] as {
+    title: string;
+    first: Partial<Record<Loader, Answer>>;
+    state: ViewState;
+    lists: ReturnType<typeof lengths>;
+  }[])('first load: $title', async ({ first, state, lists }) => {
     const c = await started(first);
     expect(c.viewState).toBe(state);
     expect(lengths(c)).toEqual(lists);

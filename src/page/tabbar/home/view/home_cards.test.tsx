@@ -9,10 +9,11 @@ import { HotRecView } from './hot_rec_view';
 // 2024-03-15 19:30 in Asia/Shanghai.
 const KICK_OFF = Date.UTC(2024, 2, 15, 11, 30);
 
-function record(slots: Record<number, JsonValue>): MatchRecord {
+function record(slots: Record<number, JsonValue | undefined>): MatchRecord {
   const base: JsonValue[] = [7, KICK_OFF, '阿森纳', '切尔西', '英超', 0, 1, 0, 0, 0, 0, 1];
   base.push(0, 0, 0, 1, 0, [2, 1], 'h.png', 'a.png');
-  for (const [slot, value] of Object.entries(slots)) base[Number(slot)] = value;
+  for (const [slot, value] of Object.entries(slots))
+    if (value !== undefined) base[Number(slot)] = value;
   return base;
 }
 
@@ -109,7 +110,9 @@ describe('HotRecView', () => {
     const when = card.querySelector('[data-role="kick-off"]');
     expect(when === null).toBe(scores);
     if (scores) {
-      const expected = (slots as Record<number, JsonValue>)[17] ? ['3', '0'] : ['2', '1'];
+      const expected = (slots as Record<number, JsonValue | undefined>)[17]
+        ? ['3', '0']
+        : ['2', '1'];
       expect(texts(card, '[class*="score"]')).toEqual(expected);
     } else {
       expect(texts(when, 'span')).toEqual(['03/15', '19:30']);
