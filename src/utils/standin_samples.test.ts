@@ -192,7 +192,9 @@ describe('the stand-in answers every endpoint with data its records read', () =>
         const stats = asJsonArray(await HttpMatchDetail.matchDetailFBData(id));
         expect(asJsonArray(stats[0]).every(Number.isInteger)).toBe(true);
       }
-      expect(asJsonArray(await HttpMatchDetail.matchDetailTextLive(id)).length).toBeGreaterThan(0);
+      // A match yet to start has no text live.
+      const lines = asJsonArray(await HttpMatchDetail.matchDetailTextLive(id)).length;
+      expect(lines > 0).toBe(MatchRecordReader.stateCode(record) !== 1);
     }
   });
 
