@@ -39,7 +39,9 @@ async function rowKinds(page: Page): Promise<string[]> {
 /** Records the slides the carousel track runs: the time each took, in ms, as the engine reports. */
 async function watchSlides(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const track = document.querySelector('[data-role="carousel-track"]')!;
+    const track = document.querySelector(
+      '[data-testid="expert-page"] [data-role="carousel-track"]',
+    )!;
     const w = window as unknown as { slides: number[] };
     w.slides = [];
     track.addEventListener('transitionend', (e) => {
@@ -65,13 +67,15 @@ test('expert home: two carousel pages that slide every 5 s, pause while touched;
     if (r.url().includes(PLANS)) planRequests.push(new URL(r.url()).search);
   });
   await openExpertPage(page);
-  const carousel = page.getByTestId('carousel');
+  // The home tab below has a carousel of its own.
+  const expertPage = page.getByTestId('expert-page');
+  const carousel = expertPage.getByTestId('carousel');
   const dots = page.getByTestId('expert-dots').locator(':scope > span');
 
   // Twelve experts: eight tiles and four, two dots, the first one current.
-  await expect(page.locator('[data-role="carousel-page"]:not([data-copy])')).toHaveCount(2);
+  await expect(expertPage.locator('[data-role="carousel-page"]:not([data-copy])')).toHaveCount(2);
   await expect(
-    page.locator('[data-role="carousel-page"]:not([data-copy]) [data-testid="expert-tile"]'),
+    expertPage.locator('[data-role="carousel-page"]:not([data-copy]) [data-testid="expert-tile"]'),
   ).toHaveCount(12);
   await expect(dots).toHaveCount(2);
   await expect(dots.nth(0)).toHaveAttribute('data-current', 'true');
@@ -121,7 +125,7 @@ test('expert home: two carousel pages that slide every 5 s, pause while touched;
 
   // The top expert's tile opens its detail page.
   const stat = page.waitForRequest((r) => r.url().includes('v4/plan/expert/stat'));
-  await page
+  await expertPage
     .locator('[data-role="carousel-page"]:not([data-copy])')
     .first()
     .getByText('老周看球')
@@ -167,7 +171,9 @@ test('expert home with no experts or plans: the header alone, no carousel page o
   await expect(page.getByTestId('expert-page-header')).toBeVisible();
   await expect(page.getByText('热门方案')).toBeVisible();
   await page.clock.runFor(1000);
-  await expect(page.locator('[data-role="carousel-page"]')).toHaveCount(0);
+  await expect(page.getByTestId('expert-page').locator('[data-role="carousel-page"]')).toHaveCount(
+    0,
+  );
   await expect(page.getByTestId('expert-dots')).toHaveCount(0);
   await expect(page.getByTestId('plan-row')).toHaveCount(0);
 });

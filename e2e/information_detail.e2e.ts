@@ -14,6 +14,8 @@ test('a news row opens its article: table, heading cut after two lines, pictures
 }) => {
   const asked = requestLog(page);
   await openNewsTab(page);
+  // Only the article's pictures: the home tab drew team logos of its own before.
+  const before = asked.length;
   await page.getByTestId('information-page').getByTestId('news-row').first().click();
   const article = page.getByTestId('information-detail-page');
   await expect(article.getByText('积分榜速览', { exact: false }).first()).toBeVisible();
@@ -40,7 +42,10 @@ test('a news row opens its article: table, heading cut after two lines, pictures
   // "//" goes over https; "http:" and "https:" as given; data: and no source ask for nothing.
   const host = `127.0.0.1:${new URL(STANDIN).port}/media/`;
   const schemes = (name: string) =>
-    asked.filter((u) => u.endsWith(`${host}${name}`)).map((u) => new URL(u).protocol);
+    asked
+      .slice(before)
+      .filter((u) => u.endsWith(`${host}${name}`))
+      .map((u) => new URL(u).protocol);
   await expect.poll(() => schemes('team_1.png')).toContain('https:');
   expect(new Set(schemes('team_1.png'))).toEqual(new Set(['https:']));
   expect(new Set(schemes('team_2.png'))).toEqual(new Set(['http:']));
