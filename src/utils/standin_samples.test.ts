@@ -170,7 +170,11 @@ describe('the stand-in answers every endpoint with data its records read', () =>
     expect(seen).toEqual(new Set(['1:1', '1:2', '1:3', '1:4', '2:1', '2:2', '2:3', '2:4']));
     matchRecords((await HttpMatch.hotListMatch(1)).data);
 
-    const hot = matchRecords(await HttpHome.homeViewHot());
+    // The hot cards to come and in progress (finished and faulty ones carry odd samples on purpose).
+    const hot = matchRecords(await HttpHome.homeViewHot()).filter((r) =>
+      [1, 2].includes(MatchRecordReader.stateCode(r)),
+    );
+    expect(hot.length).toBeGreaterThan(0);
     for (const record of hot) {
       const id = MatchRecordReader.id(record);
       expect(await HttpMatchDetail.matchDetail(id)).toEqual(record);
