@@ -25,6 +25,8 @@ async function openHome(page: Page, ready = 'home-banners'): Promise<Locator> {
   await startAgreed(page);
   const home = page.getByTestId('home-page');
   await expect(home.getByTestId(ready).first()).toBeVisible();
+  // From here on the page clock moves only with runFor.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   return home;
 }
 
@@ -59,7 +61,8 @@ test('home with the hot-match list: banners play, cards and rows open their matc
 
   // The second banner links to the expert home with "{}".
   await page.clock.runFor(500);
-  await carousel.click();
+  const pages = home.locator('[data-role="carousel-page"]:not([data-copy])');
+  await pages.nth(1).getByTestId('home-banner').dispatchEvent('click');
   await expect(page.getByTestId('expert-page')).toBeVisible();
   expect(await currentRoute(page)).toBe('/expertPage');
   await page.goBack();
