@@ -39,10 +39,19 @@ test('news tab: banners play with dots, pull-ups page on after 1 s up to the end
   expect(asked.filter((u) => LIST.test(u)).map((u) => u.match(LIST)?.[1])).toEqual(['1']);
   await page.clock.runFor(200);
   await expect(rows).toHaveCount(40);
-  for (const count of [60, 65]) {
+  const askedFor = (n: string) => asked.some((u) => u.match(LIST)?.[1] === n);
+  for (const [count, n] of [
+    [60, '3'],
+    [65, '4'],
+  ] as const) {
     await page.clock.runFor(1000);
-    await pull(page, 'up');
-    await page.clock.runFor(1100);
+    // Rows still laying out can move the list's end away from under the gesture: pull again
+    // until the page is asked for.
+    await expect(async () => {
+      await pull(page, 'up');
+      await page.clock.runFor(1100);
+      await expect.poll(() => askedFor(n), { timeout: 1500 }).toBe(true);
+    }).toPass({ timeout: 15_000 });
     await expect(rows).toHaveCount(count);
   }
   await expect(news.getByText('没有更多数据')).toBeVisible();
