@@ -47,7 +47,7 @@ test('settings: version, the personalised switch kept over a reload, closing, th
     page.getByTestId('my-list-item-版本更新').locator('[data-role="arrow"]'),
   ).toHaveCount(0);
   await settled(page);
-  await page.screenshot({ path: '/tmp/a18_settings.png' });
+  await page.screenshot({ path: 'test-results/screens/a18_settings.png' });
 
   const personal = page.getByRole('switch', { name: '个性化推荐' });
   await expect(personal).toHaveAttribute('aria-checked', 'true');
@@ -67,13 +67,13 @@ test('settings: version, the personalised switch kept over a reload, closing, th
   await expect(
     page.getByText(/^请联系我们的官方邮箱.+处理时效最长不超过15个工作日$/),
   ).toBeVisible();
-  await page.screenshot({ path: '/tmp/a18_closing.png' });
+  await page.screenshot({ path: 'test-results/screens/a18_closing.png' });
 
   await page.getByText('退出登录', { exact: true }).click();
   const dialog = page.getByTestId('sure-cancel-dialog');
   await expect(dialog).toContainText('确定退出登录吗？');
   await settled(page);
-  await page.screenshot({ path: '/tmp/a18_logout.png' });
+  await page.screenshot({ path: 'test-results/screens/a18_logout.png' });
   await dialog.getByRole('button', { name: '取消' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(settings).toBeVisible();
@@ -97,7 +97,7 @@ test('About opens both agreements; feedback opens while logged out', async ({ pa
   await expect(idea).toContainText('尊敬的用户，您好');
   await expect(idea).toContainText(/若有问题，请发邮件至官方邮箱：\S+@\S+/);
   await settled(page);
-  await page.screenshot({ path: '/tmp/a18_idea.png' });
+  await page.screenshot({ path: 'test-results/screens/a18_idea.png' });
   await idea.getByRole('button', { name: 'Back' }).click();
 
   await signIn(page);
@@ -106,7 +106,7 @@ test('About opens both agreements; feedback opens while logged out', async ({ pa
   const about = page.getByTestId('my-about-page');
   await expect(about).toBeVisible();
   await settled(page);
-  await page.screenshot({ path: '/tmp/a18_about.png' });
+  await page.screenshot({ path: 'test-results/screens/a18_about.png' });
   for (const [row, title] of [
     ['用户协议', 'Vantor体育用户服务协议'],
     ['隐私协议', 'Vantor体育隐私权政策'],

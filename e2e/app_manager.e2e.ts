@@ -115,7 +115,7 @@ test('the splash stand-in draws opaque inside the phone frame, its "跳过" coun
   await expect(skip).toHaveText('跳过 3');
   await page.clock.runFor(1000);
   await expect(skip).toHaveText('跳过 2');
-  await page.screenshot({ path: '/tmp/f13_splash.png' });
+  await page.screenshot({ path: 'test-results/screens/f13_splash.png' });
   await skip.click();
   await expect(splash).toHaveCount(0);
 });

@@ -68,7 +68,7 @@ for (const [how, answerPage] of [
     expect(frame?.url().startsWith(STANDIN)).toBe(false);
     expect(framedAppRequests).toEqual([]);
     await page.screenshot({
-      path: `/tmp/h14/frame_blocked_${answerPage === null ? 'redirect' : 'script'}.png`,
+      path: `test-results/screens/h14/frame_blocked_${answerPage === null ? 'redirect' : 'script'}.png`,
     });
   });
 }

@@ -47,7 +47,7 @@ test('home with the hot-match list: banners play, cards and rows open their matc
   await expect(home.getByTestId('hot-rec-card')).toHaveCount(8);
   await expect(home.getByTestId('ad-slot-homeNativeAdId')).toBeVisible();
   await expect(home.getByTestId('home-expert-section')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/o24/home_list.png' });
+  await page.screenshot({ path: 'test-results/screens/o24/home_list.png' });
   expect(homeLoads(asked)).toHaveLength(6);
 
   // Three banners: bars, a slide every 3 s.
@@ -141,7 +141,7 @@ test('home with the expert section: pills flip to basketball and back; no plans 
   await expect(section.getByText('热门专家')).toBeVisible();
   await expect(section.getByTestId('plan-row').first()).toBeVisible();
   await section.getByTestId('sport-pills').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/o24/home_experts.png' });
+  await page.screenshot({ path: 'test-results/screens/o24/home_experts.png' });
 
   const pills = section.getByTestId('sport-pills').getByRole('button');
   const plans = () => asked.filter((u) => u.includes('/v4/expert/plan?'));
@@ -157,7 +157,7 @@ test('home with the expert section: pills flip to basketball and back; no plans 
   await expect(section.getByText('暂无数据')).toBeVisible();
   await expect(section.getByTestId('plan-row')).toHaveCount(0);
   await section.getByText('暂无数据').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/o24/home_no_plans.png' });
+  await page.screenshot({ path: 'test-results/screens/o24/home_no_plans.png' });
 });
 
 test('a first load with the banners failing shows the error box; its tap shows the sections', async ({
@@ -170,7 +170,7 @@ test('a first load with the banners failing shows the error box; its tap shows t
   const home = page.getByTestId('home-page');
   const retry = home.getByText('网络错误,点击重新刷新');
   await expect(retry).toBeVisible();
-  await page.screenshot({ path: '/tmp/o24/home_error.png' });
+  await page.screenshot({ path: 'test-results/screens/o24/home_error.png' });
   await retry.click();
   await expect(home.getByTestId('home-banners')).toBeVisible();
   await expect(home.getByTestId('hot-match-row').first()).toBeVisible();

@@ -20,7 +20,7 @@ test('a news row opens its article: table, heading cut after two lines, pictures
   const article = page.getByTestId('information-detail-page');
   await expect(article.getByText('积分榜速览', { exact: false }).first()).toBeVisible();
   await expect(article.getByText('资讯详情')).toBeVisible();
-  await page.screenshot({ path: '/tmp/n20_article.png' });
+  await page.screenshot({ path: 'test-results/screens/n20_article.png' });
 
   const style = (selector: string, property: string) =>
     article
@@ -109,5 +109,5 @@ test('an article answered with 500 keeps the empty record and still lists the re
   await expect(article.getByText('来源:')).toBeVisible();
   await expect(article.locator('table')).toHaveCount(0);
   await expect(article.getByTestId('article-cover')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/n20_article_500.png' });
+  await page.screenshot({ path: 'test-results/screens/n20_article_500.png' });
 });

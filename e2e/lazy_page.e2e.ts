@@ -20,7 +20,7 @@ test('a page whose code cannot load shows the network-error state in the frame, 
   const failed = page.getByTestId('screen').getByTestId('lazy-load-failed');
   await expect(failed.getByText(FAILED)).toBeVisible({ timeout: 5000 });
   expect(lines.filter((line) => line.startsWith('页面代码加载失败'))).toHaveLength(1);
-  await page.screenshot({ path: '/tmp/f13_lazy_failed.png' });
+  await page.screenshot({ path: 'test-results/screens/f13_lazy_failed.png' });
 
   await page.context().setOffline(false);
   await expect(page.getByTestId('root-tab-page')).toBeVisible();

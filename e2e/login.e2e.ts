@@ -48,14 +48,14 @@ test('log in with an SMS code from the account tab: checks, countdown, a refused
   await page.getByLabel('验证码').fill(SMS_CODE);
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await settled(page);
-  await page.screenshot({ path: '/tmp/a18_login.png' });
+  await page.screenshot({ path: 'test-results/screens/a18_login.png' });
   await page.getByRole('button', { name: '立即登录' }).click();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
   await expect(header(page)).toContainText('球迷小V');
   await expect(header(page)).toContainText('足球是圆的');
   await expect(page.getByTestId('my-gold')).toHaveText('100我的金币');
   await settled(page);
-  await page.screenshot({ path: '/tmp/a18_account_in.png' });
+  await page.screenshot({ path: 'test-results/screens/a18_account_in.png' });
 
   await page.reload();
   await page.getByTestId('nav-item-我的').click();
@@ -66,7 +66,7 @@ test('log in with an SMS code from the account tab: checks, countdown, a refused
 test('the agreement titles open the two agreements in the in-app browser', async ({ page }) => {
   await openAccountTab(page);
   await settled(page);
-  await page.screenshot({ path: '/tmp/a18_account_out.png' });
+  await page.screenshot({ path: 'test-results/screens/a18_account_out.png' });
   await page.getByText('登陆/注册').click();
   for (const [link, title] of [
     ['《用户服务协议》', 'Vantor体育用户服务协议'],

@@ -31,7 +31,7 @@ test('visitor joins: the notice, the join line, a tap hides the notice for good'
   const [reg] = await chatRegs(request);
   expect(reg.token).toMatch(/^\d{16}$/);
   expect(JSON.stringify(reg)).toContain(`"roomId":${id}`);
-  await page.screenshot({ path: '/tmp/c22_chat_visitor.png' });
+  await page.screenshot({ path: 'test-results/screens/c22_chat_visitor.png' });
 
   const field = page.getByPlaceholder('聊几句吧~');
   await field.click();
@@ -138,7 +138,7 @@ test('signed-in user sends: the line shows only after the echo, with badge and c
     'rgb(83, 89, 101)',
   );
   await page.clock.fastForward(300);
-  await page.screenshot({ path: '/tmp/c22_chat_signed_in.png' });
+  await page.screenshot({ path: 'test-results/screens/c22_chat_signed_in.png' });
 });
 
 test('drop and resume: the text waits, a send or a resume reconnects', async ({

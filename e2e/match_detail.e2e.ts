@@ -55,7 +55,7 @@ test('finished basketball: score, league and date, the six tabs, no line', async
   await tabs.nth(3).click();
   await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('chat-room-page')).toBeVisible();
-  await page.screenshot({ path: '/tmp/d17_finished_basketball.png' });
+  await page.screenshot({ path: 'test-results/screens/d17_finished_basketball.png' });
 
   await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('match-detail-page')).toHaveCount(0);
@@ -94,7 +94,7 @@ test('live football: the advert counts down, the first line plays, lines switch'
   await expect(bar).toHaveText('精彩比赛  即将开始', { useInnerText: true });
   const close = advert.getByRole('button');
   await expect(close).toHaveText('点击关闭');
-  await page.screenshot({ path: '/tmp/d17_live_advert.png' });
+  await page.screenshot({ path: 'test-results/screens/d17_live_advert.png' });
   await page.clock.runFor(1000);
   await expect(close).toHaveText('点击关闭 4');
   await page.clock.runFor(4000);
@@ -119,7 +119,7 @@ test('live football: the advert counts down, the first line plays, lines switch'
   await expect(player).toHaveAttribute('data-playing', 'true');
   expect(scripts.some((u) => /\/hls-/.test(u))).toBe(true);
   expect(scripts.some((u) => /\/mpegts-/.test(u))).toBe(false);
-  await page.screenshot({ path: '/tmp/d17_live_playing.png' });
+  await page.screenshot({ path: 'test-results/screens/d17_live_playing.png' });
 
   await title.click();
   const picker = page.getByTestId('line-picker');
@@ -133,7 +133,7 @@ test('live football: the advert counts down, the first line plays, lines switch'
   await expect(picker.getByRole('button', { pressed: true })).toHaveText('超清线路');
   await expect(picker.getByRole('button', { name: '取消' })).toBeInViewport({ ratio: 1 });
   await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/d17_line_picker.png' });
+  await page.screenshot({ path: 'test-results/screens/d17_line_picker.png' });
   await picker.getByRole('button', { name: '高清线路' }).click();
   await expect(picker).toHaveCount(0);
   await expect(title).toHaveText('高清线路');
@@ -149,7 +149,7 @@ test('live football: the advert counts down, the first line plays, lines switch'
   await expect(
     page.frameLocator('[data-testid="animated-line"]').getByTestId('animated-pitch'),
   ).toBeVisible();
-  await page.screenshot({ path: '/tmp/d17_animated.png' });
+  await page.screenshot({ path: 'test-results/screens/d17_animated.png' });
 
   await title.click();
   await picker.getByRole('button', { name: '线路', exact: true }).click();
@@ -182,7 +182,7 @@ test('casting: the player menu opens the picker; a pick sends the line, then Pla
     await pressControl(page, '更多');
     const options = page.getByTestId('player-options');
     await expect(options.getByRole('button')).toHaveText(['投屏', '取消']);
-    await page.screenshot({ path: '/tmp/d17_player_options.png' });
+    await page.screenshot({ path: 'test-results/screens/d17_player_options.png' });
     await options.getByRole('button', { name: '投屏' }).click();
     await expect(options).toHaveCount(0);
 
@@ -191,7 +191,7 @@ test('casting: the player menu opens the picker; a pick sends the line, then Pla
     const rows = picker.getByRole('button', { name: /电视|盒子/ });
     await expect(rows).toHaveCount(2);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/d17_cast_picker.png' });
+    await page.screenshot({ path: 'test-results/screens/d17_cast_picker.png' });
     await rows.filter({ hasText: '客厅电视' }).click();
     await expect(picker).toHaveCount(0);
     await expect.poll(() => tv.actions.map((a) => a.action)).toEqual(['SetAVTransportURI', 'Play']);
@@ -279,7 +279,7 @@ test('failures: lines that fail leave the header with its kick-off; a broken str
   });
   await openRoute(page, '/newMatchDetail', { id });
   await expect(page.getByTestId('player-error')).toHaveText('信号有点小问题呢，可尝试更换线路~');
-  await page.screenshot({ path: '/tmp/d17_broken_stream.png' });
+  await page.screenshot({ path: 'test-results/screens/d17_broken_stream.png' });
   await page.getByTestId('line-title').click();
   await page.getByTestId('line-picker').getByRole('button', { name: '线路', exact: true }).click();
   await expect(page.getByTestId('player-error')).toHaveCount(0);
@@ -298,7 +298,7 @@ test('every state of both sports opens with its state', async ({ page, request }
       await expect(detail.getByTestId('match-state')).toHaveText(texts[state]);
       await expect(detail.getByRole('tab')).toHaveCount(6);
       if (sport === 2 && state === 4)
-        await page.screenshot({ path: '/tmp/d17_faulty_basketball.png' });
+        await page.screenshot({ path: 'test-results/screens/d17_faulty_basketball.png' });
       await detail.getByRole('banner').getByRole('button', { name: 'Back' }).click();
       await expect(detail).toHaveCount(0);
     }
@@ -329,7 +329,7 @@ test('casting: a full picker scrolls its rows and keeps "取消" on screen', asy
     const last = picker.getByRole('button', { name: '电视 10' });
     await last.scrollIntoViewIfNeeded();
     await expect(last).toBeInViewport({ ratio: 1 });
-    await page.screenshot({ path: '/tmp/d17_cast_full.png' });
+    await page.screenshot({ path: 'test-results/screens/d17_cast_full.png' });
     await last.click();
     await expect
       .poll(() => renderers[9].actions.map((a) => a.action))

@@ -65,7 +65,7 @@ test('text live: football event boxes and the timeline, basketball quarters and 
   await expect(tab.getByTestId('text-live-line')).toHaveCount(4);
   await expect(rows.nth(4)).toHaveAttribute('data-last', '');
   await expect(rows.nth(4).getByTestId('text-live-line')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/t21_text_live_football.png' });
+  await page.screenshot({ path: 'test-results/screens/t21_text_live_football.png' });
 
   await openTab(page, await sampleMatchId(request, 2, 2), '文播');
   const bk = page.getByTestId('text-live-tab');
@@ -74,7 +74,7 @@ test('text live: football event boxes and the timeline, basketball quarters and 
   await expect(bk.getByTestId('text-live-row').first()).toContainText('第2节  06:15');
   await expect(bk.getByTestId('text-live-row').first()).toContainText('30 - 28');
   await expect(bk.getByTestId('text-live-logo')).toHaveCount(4);
-  await page.screenshot({ path: '/tmp/t21_text_live_basketball.png' });
+  await page.screenshot({ path: 'test-results/screens/t21_text_live_basketball.png' });
 
   await openTab(page, await sampleMatchId(request, 1, 1), '文播');
   await expect(page.getByTestId('text-live-tab')).toContainText('暂无数据');
@@ -107,7 +107,7 @@ test("experts' picks: the match's plans as plan rows that open their details; no
   await expect.poll(() => lines.includes('object')).toBe(true);
   await expect(tab.getByTestId('plan-row').first().getByTestId('expert-line')).toHaveCount(1);
   expect(count).toBeGreaterThan(0);
-  await page.screenshot({ path: '/tmp/t21_reveal.png' });
+  await page.screenshot({ path: 'test-results/screens/t21_reveal.png' });
   await tab.getByTestId('plan-row').first().click();
   await expect
     .poll(
@@ -133,7 +133,7 @@ test('intelligence sides: home first, neutral and away without a new request, em
   await expect(blocks.nth(0)).toContainText('主队有利（2）');
   await expect(blocks.nth(1)).toContainText('主队不利（1）');
   await expect(blocks.nth(0).locator('p').first()).toHaveText(/^·/);
-  await page.screenshot({ path: '/tmp/t21_intelligence_home.png' });
+  await page.screenshot({ path: 'test-results/screens/t21_intelligence_home.png' });
   await sides.nth(1).click();
   await expect(blocks).toHaveCount(1);
   await expect(blocks.nth(0)).toContainText('中立（1）');
@@ -149,7 +149,7 @@ test('intelligence sides: home first, neutral and away without a new request, em
   await expect(faulty.getByTestId('no-data-picture')).toHaveCount(1);
   await faulty.getByRole('tab').nth(2).click();
   await expect(faulty.getByTestId('intelligence-block').nth(1)).toHaveText('暂无数据');
-  await page.screenshot({ path: '/tmp/t21_intelligence_empty.png' });
+  await page.screenshot({ path: 'test-results/screens/t21_intelligence_empty.png' });
 });
 
 test('match status: football header and eight bars, basketball quarters and key figures, zeros before kick-off', async ({
@@ -167,7 +167,7 @@ test('match status: football header and eight bars, basketball quarters and key 
   const home = tab.getByTestId('fb-bar').nth(1).locator('[data-fill="home"]');
   const share = list[10] / (list[10] + list[11]);
   await expect(home).toHaveAttribute('style', new RegExp(`width: ${(share * 100).toFixed(0)}`));
-  await page.screenshot({ path: '/tmp/t21_result_football.png' });
+  await page.screenshot({ path: 'test-results/screens/t21_result_football.png' });
 
   const [bk] = await sampleMatches(request, 2, 3);
   await openTab(page, String(bk[0]), '赛况');
@@ -177,7 +177,7 @@ test('match status: football header and eight bars, basketball quarters and key 
   await expect(bkTab.getByTestId('quarter-row').first()).toContainText(String(scores[0]));
   await expect(bkTab.getByTestId('bk-bar')).toHaveCount(4);
   await expect(bkTab.getByRole('img', { name: 'VS' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/t21_result_basketball.png' });
+  await page.screenshot({ path: 'test-results/screens/t21_result_basketball.png' });
 
   await openTab(page, await sampleMatchId(request, 1, 1), '赛况');
   const zero = page.getByTestId('result-tab');
@@ -203,9 +203,9 @@ test('analysis sections: all four in order with their bars; a null league table 
   await expect(tab.getByTestId('analyze-bar')).toHaveCount(3);
   // The oldest meeting has no half-time scores.
   await expect(sections.nth(1).getByTestId('analyze-row').nth(4)).toContainText('(- - -)');
-  await page.screenshot({ path: '/tmp/t21_analyze_top.png' });
+  await page.screenshot({ path: 'test-results/screens/t21_analyze_top.png' });
   await sections.nth(2).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/t21_analyze_recent.png' });
+  await page.screenshot({ path: 'test-results/screens/t21_analyze_recent.png' });
 
   paths.length = 0;
   await openTab(page, await sampleMatchId(request, 1, 4), '分析');

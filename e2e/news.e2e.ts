@@ -14,7 +14,7 @@ test('news tab: banners play with dots, pull-ups page on after 1 s up to the end
   await openNewsTab(page);
   const news = page.getByTestId('information-page');
   const rows = news.getByTestId('news-row');
-  await page.screenshot({ path: '/tmp/n20_news.png' });
+  await page.screenshot({ path: 'test-results/screens/n20_news.png' });
 
   // Two banners: dots, the first long and yellow, and a slide every 3 s.
   const carousel = news.getByTestId('carousel');
@@ -55,7 +55,7 @@ test('news tab: banners play with dots, pull-ups page on after 1 s up to the end
     await expect(rows).toHaveCount(count);
   }
   await expect(news.getByText('没有更多数据')).toBeVisible();
-  await page.screenshot({ path: '/tmp/n20_news_end.png' });
+  await page.screenshot({ path: 'test-results/screens/n20_news_end.png' });
   expect(asked.filter((u) => LIST.test(u)).map((u) => u.match(LIST)?.[1])).toEqual([
     '1',
     '2',

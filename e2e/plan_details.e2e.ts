@@ -37,7 +37,7 @@ const clockText = async (page: Page) =>
 
 async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
-  await page.screenshot({ path: `/tmp/l23_${name}.png` });
+  await page.screenshot({ path: `test-results/screens/l23_${name}.png` });
 }
 
 test('logged out, a paid plan is a teaser with a running deadline; 立即支付 logs in, gold buys it', async ({

@@ -23,7 +23,7 @@ test('edit the nickname and the avatar through the crop page', async ({ page }) 
   await expect(row(page, '用户ID')).not.toContainText('undefined');
   await expect(row(page, '手机号码')).toContainText('13800138000');
   await settled(page);
-  await page.screenshot({ path: '/tmp/r25_profile.png' });
+  await page.screenshot({ path: 'test-results/screens/r25_profile.png' });
 
   await row(page, '昵称').click();
   const sheet = page.getByTestId('sheet-修改昵称');
@@ -33,7 +33,7 @@ test('edit the nickname and the avatar through the crop page', async ({ page }) 
   await field.fill('新的昵称⚽');
   await expect(sheet).toContainText('5/15');
   await settled(page);
-  await page.screenshot({ path: '/tmp/r25_nickname.png' });
+  await page.screenshot({ path: 'test-results/screens/r25_nickname.png' });
   await sheet.getByRole('button', { name: '保存' }).click();
   await expect(message(page, '修改成功')).toBeVisible();
   await expect(sheet).toHaveCount(0);
@@ -43,7 +43,7 @@ test('edit the nickname and the avatar through the crop page', async ({ page }) 
   await page.getByTestId('my-info-avatar').click();
   await expect(page.getByTestId('photo-notice')).toBeVisible();
   await settled(page);
-  await page.screenshot({ path: '/tmp/r25_notice.png' });
+  await page.screenshot({ path: 'test-results/screens/r25_notice.png' });
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('相册', { exact: true })).toBeVisible();
   await expect(page.getByText('相机', { exact: true })).toHaveCount(0);
@@ -86,7 +86,7 @@ test('sex and signature; a refused edit keeps the sheet', async ({ page, standin
   await page.getByTestId('sex-女').click();
   await expect(page.getByTestId('sex-女').locator('svg')).toHaveAttribute('data-chosen', 'true');
   await settled(page);
-  await page.screenshot({ path: '/tmp/r25_sex.png' });
+  await page.screenshot({ path: 'test-results/screens/r25_sex.png' });
   await sexSheet.getByRole('button', { name: '保存' }).click();
   await expect(message(page, '修改成功')).toBeVisible();
   await expect(row(page, '性别')).toContainText('女');
@@ -95,7 +95,7 @@ test('sex and signature; a refused edit keeps the sheet', async ({ page, standin
   const remarkSheet = page.getByTestId('sheet-个性签名');
   await remarkSheet.getByLabel('个性签名').fill('第一行\n第二行');
   await settled(page);
-  await page.screenshot({ path: '/tmp/r25_remark.png' });
+  await page.screenshot({ path: 'test-results/screens/r25_remark.png' });
   await remarkSheet.getByRole('button', { name: '保存' }).click();
   await expect(message(page, '修改成功')).toBeVisible();
   await expect(row(page, '个性签名')).toContainText('第一行第二行');

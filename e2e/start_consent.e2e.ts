@@ -92,7 +92,7 @@ test('"<不同意" closes the app, and the dialog asks again at the next start',
   expect(await closed.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
     'rgb(16, 16, 16)',
   );
-  await page.screenshot({ path: '/tmp/f13_closed.png' });
+  await page.screenshot({ path: 'test-results/screens/f13_closed.png' });
   await page.waitForTimeout(3200);
   await expect(page.getByTestId('root-tab-page')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.agree_privacy'))).toBe(

@@ -50,7 +50,7 @@ test('gold recharge: 300金币 paid with WeChat grows the balance; a cancelled o
   await suites.filter({ hasText: '300金币' }).click();
   await expect(suites.nth(1)).toHaveAttribute('aria-pressed', 'true');
   await settled(page);
-  await page.screenshot({ path: '/tmp/w26_gold.png' });
+  await page.screenshot({ path: 'test-results/screens/w26_gold.png' });
 
   await page.getByRole('button', { name: '立即支付 30元' }).click();
   await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
@@ -101,7 +101,7 @@ test('orders: all, a second page, the hit tab and a row opening its plan unlocke
   const slots = all.locator('[data-lazy-row]');
   await expect(slots).toHaveCount(20);
   await settled(page);
-  await page.screenshot({ path: '/tmp/w26_orders.png' });
+  await page.screenshot({ path: 'test-results/screens/w26_orders.png' });
 
   // Pull up at the end of the list.
   await slots.last().scrollIntoViewIfNeeded();
@@ -114,7 +114,7 @@ test('orders: all, a second page, the hit tab and a row opening its plan unlocke
   const hit = page.getByTestId('order-tab-命中');
   await expect(hit.locator('[data-lazy-row]')).toHaveCount(10);
   await settled(page);
-  await page.screenshot({ path: '/tmp/w26_orders_hit.png' });
+  await page.screenshot({ path: 'test-results/screens/w26_orders_hit.png' });
   await hit.getByTestId('plan-row').first().click();
   await expect.poll(() => currentRoute(page)).toBe('/planDetails');
   await expect(page.getByTestId('plan-content')).toBeVisible();
@@ -130,7 +130,7 @@ test('orders: "暂无数据" for a user with none; a failed first load shows the
   await openRoute(page, '/myOrder');
   await expect(page.getByTestId('order-tab-全部').getByText('暂无数据')).toBeVisible();
   await settled(page);
-  await page.screenshot({ path: '/tmp/w26_orders_empty.png' });
+  await page.screenshot({ path: 'test-results/screens/w26_orders_empty.png' });
   await page.goBack();
 
   await standin.scenario({ path: ORDERS, status: 500, times: 4 });
@@ -173,7 +173,7 @@ test('level: the record mid-level, at and beyond the next level', async ({ page,
       await expect(page.getByTestId('level-block')).toContainText('Lv.3');
       await expect(page.getByText('等级说明')).toBeVisible();
       await settled(page);
-      await page.screenshot({ path: '/tmp/w26_level.png' });
+      await page.screenshot({ path: 'test-results/screens/w26_level.png' });
     }
     await page.goBack();
   }
@@ -187,7 +187,7 @@ test('VIP: logged out goes to login first; then the dialog reads 0.0 and buys no
   await expect(page.getByTestId('my-vip-page')).toBeVisible();
   await expect(page.getByTestId('vip-privilege')).toHaveCount(6);
   await settled(page);
-  await page.screenshot({ path: '/tmp/w26_vip.png' });
+  await page.screenshot({ path: 'test-results/screens/w26_vip.png' });
   await page.getByText('立即续费').click();
   await expect.poll(() => currentRoute(page)).toBe('/myVIP');
   await page.getByRole('button', { name: '立即开通' }).click();
@@ -201,7 +201,7 @@ test('VIP: logged out goes to login first; then the dialog reads 0.0 and buys no
   const dialog = page.getByTestId('pay-dialog');
   await expect(dialog).toContainText('0.0金币');
   await settled(page);
-  await page.screenshot({ path: '/tmp/w26_vip_dialog.png' });
+  await page.screenshot({ path: 'test-results/screens/w26_vip_dialog.png' });
   await dialog.getByRole('button', { name: /支付/ }).last().click();
   await expect(page.getByText('该商品暂不可购买')).toBeVisible();
   await expect(page.locator('.adm-toast-loading')).toHaveCount(0);
@@ -217,14 +217,14 @@ test('older wallet: its balance, no cash, and both ways report no order', async 
   await expect(page.getByTestId('wallet-gold')).toHaveText('100');
   await expect(page.getByTestId('wallet-cash')).toHaveText('-');
   await settled(page);
-  await page.screenshot({ path: '/tmp/w26_wallet.png' });
+  await page.screenshot({ path: 'test-results/screens/w26_wallet.png' });
   const toast = page.getByTestId('page-toast');
   for (const way of ['微信支付', '支付宝支付']) {
     await page.getByRole('button', { name: '充值' }).click();
     await expect(page.getByText('商品支付')).toBeVisible();
     if (way === '微信支付') {
       await settled(page);
-      await page.screenshot({ path: '/tmp/w26_wallet_sheet.png' });
+      await page.screenshot({ path: 'test-results/screens/w26_wallet_sheet.png' });
     }
     await page.getByText(way, { exact: true }).click();
     await expect(toast).toHaveText('订单创建失败，请稍后再试');

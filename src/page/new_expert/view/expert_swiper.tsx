@@ -117,7 +117,7 @@ export const ExpertSwiper = observer(function ExpertSwiper({
       curve="ease"
       renderPagination={moving ? dots : undefined}
       itemBuilder={(i) => (
-        <div className={styles.page} data-testid="expert-page">
+        <div className={styles.page} data-testid="expert-swiper-page">
           <div className={styles.tiles} style={{ columnGap: sp(15), rowGap: sp(10) }}>
             {pages[i].map((expert, k) => (
               <ExpertTile key={`${expert.id}-${k}`} expert={expert} />
