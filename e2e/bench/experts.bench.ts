@@ -43,7 +43,7 @@ async function openThroughAdvert(
   });
   await prepare(page);
   await page.goto('/');
-  const advert = page.getByRole('button', { name: '广告' });
+  const advert = page.getByRole('button', { name: '广告', exact: true });
   await advert.waitFor();
   await throttleCpu(page);
   await advert.click();

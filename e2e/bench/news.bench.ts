@@ -63,7 +63,7 @@ test('news: a long article sanitised and drawn; 500 rows appended page by page a
       { route: '/informationDetailPage', args: { id } },
       (p) => watchAnswerToPaint(p, 'getInfoPullDetail', '[data-testid="article-content"] p'),
     );
-    const advert = page.getByRole('button', { name: '广告' });
+    const advert = page.getByRole('button', { name: '广告', exact: true });
     await advert.waitFor();
     await throttleCpu(page);
     await advert.click();
