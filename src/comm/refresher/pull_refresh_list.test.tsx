@@ -122,3 +122,30 @@ describe('pull up to load more', () => {
     expect(screen.queryByTestId('refresh-footer')).toBeNull();
   });
 });
+
+describe('text selection while pulling', () => {
+  // The property is inherited: switching it on the list restyles every row of a long list.
+  const selectionOff = () => /dragging/.test(screen.getByTestId('pull-refresh-list').className);
+
+  it('stays on through touch and wheel pulls', () => {
+    const t = setup();
+    const list = screen.getByTestId('pull-refresh-list');
+    fireEvent.touchStart(list, { touches: [{ clientY: 300 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 150 }] });
+    expect(t.footer()).toHaveTextContent('Release to load more');
+    expect(selectionOff()).toBe(false);
+    fireEvent.touchEnd(list, { touches: [] });
+    fireEvent.wheel(list, { deltaY: 400 });
+    expect(selectionOff()).toBe(false);
+  });
+
+  it('goes off during a mouse drag and comes back on release', () => {
+    setup();
+    const list = screen.getByTestId('pull-refresh-list');
+    fireEvent.pointerDown(list, { pointerType: 'mouse', button: 0, clientY: 300 });
+    fireEvent.pointerMove(window, { pointerType: 'mouse', clientY: 150 });
+    expect(selectionOff()).toBe(true);
+    fireEvent.pointerUp(window, { pointerType: 'mouse', clientY: 150 });
+    expect(selectionOff()).toBe(false);
+  });
+});

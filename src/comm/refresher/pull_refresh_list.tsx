@@ -75,10 +75,12 @@ export const PullRefreshList = observer(function PullRefreshList({
   const Footer = footer ?? defaults.footer;
   const scroller = useRef<HTMLDivElement>(null);
   const band = h(INDICATOR_BAND);
-  const [pull, setPull] = useState<{ mode: 'none' | 'down' | 'up'; distance: number }>({
-    mode: 'none',
-    distance: 0,
-  });
+  const [pull, setPull] = useState<{
+    mode: 'none' | 'down' | 'up';
+    distance: number;
+    /** A mouse drag, which would select text on its way. */
+    mouse: boolean;
+  }>({ mode: 'none', distance: 0, mouse: false });
   const scrollToEnd = useRef(false);
 
   // The latest props, for the native listeners bound once.
@@ -98,6 +100,7 @@ export const PullRefreshList = observer(function PullRefreshList({
     let wheelY = 0;
     let wheelTimer: ReturnType<typeof setTimeout> | null = null;
     let suppressClick = false;
+    let mouseDrag = false;
 
     const allow = () => {
       const { controller: c, enablePullDown: down, enablePullUp: up } = latest.current;
@@ -125,7 +128,7 @@ export const PullRefreshList = observer(function PullRefreshList({
         c.setDragHeader(false);
         c.setDragFooter(false, footerRest);
       }
-      setPull({ mode: tracker.mode, distance });
+      setPull({ mode: tracker.mode, distance, mouse: mouseDrag });
       return tracker.mode !== 'none';
     };
 
@@ -143,7 +146,7 @@ export const PullRefreshList = observer(function PullRefreshList({
           void load?.();
         } else c.setDragFooter(false, footerRest);
       }
-      setPull({ mode: 'none', distance: 0 });
+      setPull({ mode: 'none', distance: 0, mouse: false });
     };
 
     const onTouchStart = (e: TouchEvent) => {
@@ -161,9 +164,11 @@ export const PullRefreshList = observer(function PullRefreshList({
       window.removeEventListener('pointermove', onMouseMove);
       window.removeEventListener('pointerup', onMouseUp);
       release();
+      mouseDrag = false;
     };
     const onPointerDown = (e: PointerEvent) => {
       if (e.pointerType !== 'mouse' || e.button !== 0) return;
+      mouseDrag = true;
       begin(e.clientY);
       window.addEventListener('pointermove', onMouseMove);
       window.addEventListener('pointerup', onMouseUp);
@@ -221,6 +226,9 @@ export const PullRefreshList = observer(function PullRefreshList({
   }, [footerOpen]);
 
   const dragging = pull.mode !== 'none';
+  // Only a mouse drag turns text selection off: the property is inherited, so switching it
+  // restyles every row of the list.
+  const noSelect = dragging && pull.mouse;
   const headerOffset =
     pull.mode === 'down' ? pull.distance : enablePullDown && controller.headerOpen ? band : 0;
   const footerOffset = pull.mode === 'up' ? pull.distance : 0;
@@ -230,7 +238,7 @@ export const PullRefreshList = observer(function PullRefreshList({
     <div className={`${styles.root} ${className ?? ''}`} style={style}>
       <div
         ref={scroller}
-        className={`${styles.scroller} ${settle} ${dragging ? styles.dragging : ''}`}
+        className={`${styles.scroller} ${settle} ${noSelect ? styles.dragging : ''}`}
         style={{ transform: footerOffset ? `translateY(${-footerOffset}px)` : undefined }}
         data-testid="pull-refresh-list"
       >
