@@ -18,6 +18,7 @@ import {
   type FieldDef,
 } from './json_field';
 import { AdverData } from '../../../app_manager/adver_entity';
+import { UpdateEntity } from '../../../app_manager/update_entity';
 
 class Probe {
   value: unknown = 'default';
@@ -262,6 +263,18 @@ describe('jsonConvert.convert', () => {
     expect(line.startsWith('asT<double> ')).toBe(true);
     expect(failure).toMatch(/Error/);
     expect(line).toContain('\n    at ');
+  });
+
+  it('answers a record of the requested type unchanged, any other object through its reader', () => {
+    const advert = AdverData.fromJson({ logoUrl: 'a.png' });
+    expect(jsonConvert.convert(advert, 'AdverData')).toBe(advert);
+    const other = jsonConvert.convert(advert, 'UpdateEntity');
+    expect(other).not.toBe(advert);
+    expect(other).toBeInstanceOf(UpdateEntity);
+    const read = jsonConvert.convert({ logoUrl: 'a.png' }, 'AdverData');
+    expect(read).toBeInstanceOf(AdverData);
+    expect(read?.logoUrl).toBe('a.png');
+    expect(debugLines()).toEqual([]);
   });
 
   it('converts dates and maps', () => {

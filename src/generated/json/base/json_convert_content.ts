@@ -92,53 +92,65 @@ export interface JsonTypes extends JsonRecordTypes {
 /** A record reader: a string-keyed JSON object in, a new record out. */
 export type JsonRecordReader = (json: JsonObject) => unknown;
 
+/** A record class: its instances, and its reader. */
+interface JsonRecordClass {
+  new (): object;
+  fromJson: JsonRecordReader;
+}
+
 /** The record readers by class name, in a fixed order; filled once and never changed. */
 export class JsonConvertClassCollection {
-  private readonly readers = new Map<string, JsonRecordReader>([
-    ['AdverEntity', AdverEntity.fromJson],
-    ['AdverData', AdverData.fromJson],
-    ['UpdateEntity', UpdateEntity.fromJson],
-    ['ExpertDetailEntity', ExpertDetailEntity.fromJson],
-    ['ExpertHotEntity', ExpertHotEntity.fromJson],
-    ['ExpertPlandetailsEntity', ExpertPlandetailsEntity.fromJson],
-    ['ExpertPlandetailsExpertTeams', ExpertPlandetailsExpertTeams.fromJson],
-    ['ExpertRecommendEntity', ExpertRecommendEntity.fromJson],
-    ['ExpertRecommendExpertTeams', ExpertRecommendExpertTeams.fromJson],
-    ['AnalyzeFightsEntity', AnalyzeFightsEntity.fromJson],
-    ['SpecificEventItem', SpecificEventItem.fromJson],
-    ['AnalyzeFutureMatchesEntity', AnalyzeFutureMatchesEntity.fromJson],
-    ['AnalyzeIntegralEntity', AnalyzeIntegralEntity.fromJson],
-    ['AnalyzeRecentRecordEntity', AnalyzeRecentRecordEntity.fromJson],
-    ['AnalyzeRecentRecordHomeTeamData', AnalyzeRecentRecordHomeTeamData.fromJson],
-    ['AnalyzeRecentRecordAwayTeamData', AnalyzeRecentRecordAwayTeamData.fromJson],
-    ['HomeBannerEntity', HomeBannerEntity.fromJson],
-    ['HomeNewsEntity', HomeNewsEntity.fromJson],
-    ['InformationDetailEntity', InformationDetailEntity.fromJson],
-    ['TabbarsControllerEntity', TabbarsControllerEntity.fromJson],
-    ['TabbarsControllerDisplayModule', TabbarsControllerDisplayModule.fromJson],
-    ['TabbarsControllerDisplayLiveModule', TabbarsControllerDisplayLiveModule.fromJson],
-    ['TabbarsControllerDisplayScoreModule', TabbarsControllerDisplayScoreModule.fromJson],
-    ['UserDataEntity', UserDataEntity.fromJson],
-    ['UserLevelEntity', UserLevelEntity.fromJson],
-    ['UserLevelLevelPrivilegeList', UserLevelLevelPrivilegeList.fromJson],
-    ['WalletDetailEntity', WalletDetailEntity.fromJson],
-    ['WalletGoldsetEntity', WalletGoldsetEntity.fromJson],
-    ['WalletGoldsetRechargeSuiteList', WalletGoldsetRechargeSuiteList.fromJson],
-    ['WalletGoldsetPayWayVos', WalletGoldsetPayWayVos.fromJson],
+  private readonly classes = new Map<string, JsonRecordClass>([
+    ['AdverEntity', AdverEntity],
+    ['AdverData', AdverData],
+    ['UpdateEntity', UpdateEntity],
+    ['ExpertDetailEntity', ExpertDetailEntity],
+    ['ExpertHotEntity', ExpertHotEntity],
+    ['ExpertPlandetailsEntity', ExpertPlandetailsEntity],
+    ['ExpertPlandetailsExpertTeams', ExpertPlandetailsExpertTeams],
+    ['ExpertRecommendEntity', ExpertRecommendEntity],
+    ['ExpertRecommendExpertTeams', ExpertRecommendExpertTeams],
+    ['AnalyzeFightsEntity', AnalyzeFightsEntity],
+    ['SpecificEventItem', SpecificEventItem],
+    ['AnalyzeFutureMatchesEntity', AnalyzeFutureMatchesEntity],
+    ['AnalyzeIntegralEntity', AnalyzeIntegralEntity],
+    ['AnalyzeRecentRecordEntity', AnalyzeRecentRecordEntity],
+    ['AnalyzeRecentRecordHomeTeamData', AnalyzeRecentRecordHomeTeamData],
+    ['AnalyzeRecentRecordAwayTeamData', AnalyzeRecentRecordAwayTeamData],
+    ['HomeBannerEntity', HomeBannerEntity],
+    ['HomeNewsEntity', HomeNewsEntity],
+    ['InformationDetailEntity', InformationDetailEntity],
+    ['TabbarsControllerEntity', TabbarsControllerEntity],
+    ['TabbarsControllerDisplayModule', TabbarsControllerDisplayModule],
+    ['TabbarsControllerDisplayLiveModule', TabbarsControllerDisplayLiveModule],
+    ['TabbarsControllerDisplayScoreModule', TabbarsControllerDisplayScoreModule],
+    ['UserDataEntity', UserDataEntity],
+    ['UserLevelEntity', UserLevelEntity],
+    ['UserLevelLevelPrivilegeList', UserLevelLevelPrivilegeList],
+    ['WalletDetailEntity', WalletDetailEntity],
+    ['WalletGoldsetEntity', WalletGoldsetEntity],
+    ['WalletGoldsetRechargeSuiteList', WalletGoldsetRechargeSuiteList],
+    ['WalletGoldsetPayWayVos', WalletGoldsetPayWayVos],
   ]);
 
   /** The reader registered under a name, or null. */
   get(name: string): JsonRecordReader | null {
-    return this.readers.get(name) ?? null;
+    return this.classes.get(name)?.fromJson ?? null;
   }
 
   containsKey(name: string): boolean {
-    return this.readers.has(name);
+    return this.classes.has(name);
+  }
+
+  /** Whether the value already is a record of the named type. */
+  isRecordOf(value: unknown, name: string): boolean {
+    const type = this.classes.get(name);
+    return type !== undefined && value instanceof type;
   }
 
   /** The registered names, in their order. */
   get keys(): string[] {
-    return [...this.readers.keys()];
+    return [...this.classes.keys()];
   }
 }
 
@@ -191,6 +203,8 @@ export class JsonConvert implements ValueConverter {
       case 'bool':
         if (typeof value === 'boolean') return value;
         break;
+      default:
+        if (typeof value === 'object' && this.classCollection.isRecordOf(value, type)) return value;
     }
     try {
       return this._asT(value, type);
