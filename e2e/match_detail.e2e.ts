@@ -91,7 +91,8 @@ test('live football: the advert counts down, the first line plays, lines switch'
   const bar = page.getByRole('banner');
   const advert = page.getByTestId('match-advert');
   await expect(advert).toBeVisible();
-  await expect(bar).toHaveText('精彩比赛  即将开始', { useInnerText: true });
+  // A pattern: a string match would fold the two spaces into one.
+  await expect(bar).toHaveText(/精彩比赛 {2}即将开始/, { useInnerText: true });
   const close = advert.getByRole('button');
   await expect(close).toHaveText('点击关闭');
   await page.screenshot({ path: 'test-results/screens/d17_live_advert.png' });

@@ -57,7 +57,7 @@ const VideoSourceSwitch = observer(function VideoSourceSwitch({ t }: { t: MatchD
 });
 
 const AppBarTitle = observer(function AppBarTitle({ t }: { t: MatchDetailController }) {
-  if (t.showAdver) return <span className={styles.titleText}>精彩比赛 即将开始</span>;
+  if (t.showAdver) return <span className={styles.titleText}>{'精彩比赛  即将开始'}</span>;
   return <VideoSourceSwitch t={t} />;
 });
 
