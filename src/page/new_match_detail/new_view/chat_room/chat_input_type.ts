@@ -1,7 +1,7 @@
 /** The input bar's states; only `idle` is in use (the bar shows no panels). */
 export enum ChatInputType {
-  idle = 'idle',
-  text = 'text',
-  setting = 'setting',
-  emoji = 'emoji',
+  idle = 'ChatInputType.idle',
+  text = 'ChatInputType.text',
+  setting = 'ChatInputType.setting',
+  emoji = 'ChatInputType.emoji',
 }

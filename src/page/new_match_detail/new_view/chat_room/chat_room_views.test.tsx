@@ -13,6 +13,7 @@ import { MatchChatRoomPageState } from './match_chat_room_page_state';
 import { MatchChatRoomPage } from './match_chat_room_page';
 import { ChatRoomLogic } from './chat_room_logic';
 import { FakeSocket } from './chat_test_kit';
+import { ChatInputType } from './chat_input_type';
 
 vi.mock('../../../../platform/device/device_identity', () => ({
   DeviceIdentity: {
@@ -50,6 +51,17 @@ describe('CsChatInputView', () => {
     fireEvent.change(field, { target: { value: 'keep' } });
     fireEvent.click(screen.getByText('发送'));
     expect(field.value).toBe('keep');
+  });
+});
+
+describe('ChatInputType', () => {
+  it('has four states, each written "ChatInputType." and its name', () => {
+    expect(Object.values(ChatInputType).map(String)).toEqual([
+      'ChatInputType.idle',
+      'ChatInputType.text',
+      'ChatInputType.setting',
+      'ChatInputType.emoji',
+    ]);
   });
 });
 
