@@ -17,8 +17,8 @@ const GREY_TRACK = AppNewColors.colorF4F5.css;
 const ORANGE = AppNewColors.colorOrgane.css;
 const BLUE = AppNewColors.colorBlue.css;
 
-function logo(src: string, size: number, sport: string) {
-  return ImageExt.teamStyle(<NetImage src={src} width={size} height={size} fit="fill" />, sport);
+function logo(src: string, width: number, height: number, sport: string) {
+  return ImageExt.teamStyle(<NetImage src={src} width={width} height={height} fit="fill" />, sport);
 }
 
 function Count({ picture, value }: { picture: string; value: number }) {
@@ -48,6 +48,7 @@ function FootballSide({
   const picture = logo(
     away ? MatchRecordReader.awayLogo(record) : MatchRecordReader.homeLogo(record),
     w(24),
+    h(24),
     '足球',
   );
   const nameBox = (
@@ -167,6 +168,7 @@ function QuarterRow({ record, away }: { record: MatchRecord; away: boolean }) {
         {logo(
           away ? MatchRecordReader.awayLogo(record) : MatchRecordReader.homeLogo(record),
           sp(20),
+          sp(20),
           '篮球',
         )}
         <span className={styles.name} style={{ width: w(100), fontSize: sp(11) }}>
@@ -235,7 +237,7 @@ const BasketballView = observer(function BasketballView({
         <SectionTitle title="关键数据" />
         <div className={styles.spread} style={{ marginTop: h(12) }}>
           <div className={styles.line} style={{ gap: w(6) }}>
-            {logo(MatchRecordReader.homeLogo(record), sp(24), '篮球')}
+            {logo(MatchRecordReader.homeLogo(record), sp(24), sp(24), '篮球')}
             <span className={styles.name} style={{ width: w(80), fontSize: sp(14) }}>
               {MatchRecordReader.homeName(record)}
             </span>
@@ -252,7 +254,7 @@ const BasketballView = observer(function BasketballView({
             >
               {MatchRecordReader.awayName(record)}
             </span>
-            {logo(MatchRecordReader.awayLogo(record), sp(24), '篮球')}
+            {logo(MatchRecordReader.awayLogo(record), sp(24), sp(24), '篮球')}
           </div>
         </div>
         <div className={styles.spread} style={{ marginTop: h(12) }}>
