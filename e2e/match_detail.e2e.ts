@@ -191,6 +191,11 @@ test('casting: the player menu opens the picker; a pick sends the line, then Pla
     await expect(picker.getByText('请选择投屏设备')).toBeVisible();
     const rows = picker.getByRole('button', { name: /电视|盒子/ });
     await expect(rows).toHaveCount(2);
+    // Each row, with its bottom line, stands 20 units in from both sides of the sheet.
+    const sheet = (await picker.boundingBox())!;
+    const row = (await rows.first().boundingBox())!;
+    expect(row.x - sheet.x).toBeCloseTo(20, 0);
+    expect(row.width).toBeCloseTo(sheet.width - 40, 0);
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/screens/d17_cast_picker.png' });
     await rows.filter({ hasText: '客厅电视' }).click();
