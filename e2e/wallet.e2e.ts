@@ -142,6 +142,26 @@ test('orders: "暂无数据" for a user with none; a failed first load shows the
   await expect(page.getByTestId('order-tab-全部').getByText('暂无数据')).toBeVisible();
 });
 
+test('orders: a pull-down answered with no plans leaves "暂无数据", not an empty list', async ({
+  page,
+  standin,
+}) => {
+  await start(page);
+  await signIn(page, ORDERS_PHONE);
+  await openRoute(page, '/myOrder');
+  const all = page.getByTestId('order-tab-全部');
+  await expect(all.locator('[data-lazy-row]')).toHaveCount(20);
+
+  await settled(page);
+  await standin.scenario({ path: ORDERS, body: { code: 200, data: [] } });
+  // A wheel turned up at the top of the list pulls it down.
+  await all.getByTestId('pull-refresh-list').evaluate((el) => (el.scrollTop = 0));
+  await page.mouse.move(187, 400);
+  for (let i = 0; i < 3; i++) await page.mouse.wheel(0, -400);
+  await expect(all.getByText('暂无数据')).toBeVisible();
+  await expect(all.locator('[data-lazy-row]')).toHaveCount(0);
+});
+
 test('level: the record mid-level, at and beyond the next level', async ({ page, standin }) => {
   await start(page);
   await signIn(page, '13912340004');

@@ -72,7 +72,10 @@ const OrderTab = observer(function OrderTab({
 }) {
   const refresh = () => void controller.onRefresh();
   const more = () => void controller.loadMore();
-  if (controller.orderList.length === 0 && controller.viewState === ViewState.empty) {
+  // An empty answer, also a pull-down's after rows were shown: the rows went, so the tab says so.
+  const answered =
+    controller.viewState === ViewState.empty || controller.viewState === ViewState.idle;
+  if (controller.orderList.length === 0 && answered) {
     return (
       <PullRefreshList controller={controller.refreshController} onRefresh={refresh}>
         <QvDataStatePage imagePath="assets/images/app/no_data_0.png" text="暂无数据" />
