@@ -100,6 +100,9 @@ test('orders: all, a second page, the hit tab and a row opening its plan unlocke
   const all = page.getByTestId('order-tab-全部');
   const slots = all.locator('[data-lazy-row]');
   await expect(slots).toHaveCount(20);
+  // The title has the plain text weight.
+  const title = page.getByTestId('my-order-page').getByText('我的订单', { exact: true });
+  await expect(title).toHaveCSS('font-weight', '400');
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/w26_orders.png' });
 
@@ -206,6 +209,15 @@ test('VIP: logged out goes to login first; then the dialog reads 0.0 and buys no
   await jump(page, '/myVIP');
   await expect(page.getByTestId('my-vip-page')).toBeVisible();
   await expect(page.getByTestId('vip-privilege')).toHaveCount(6);
+  // The titles take the plain text look: 12 font units.
+  const sizes = await page.getByTestId('vip-privilege-title').evaluateAll((els) =>
+    els.map((el) => {
+      const unit = parseFloat(getComputedStyle(el).getPropertyValue('--sp'));
+      const size = parseFloat(getComputedStyle(el.firstElementChild ?? el).fontSize);
+      return Math.round((size / unit) * 10) / 10;
+    }),
+  );
+  expect(sizes).toEqual(Array(6).fill(12));
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/w26_vip.png' });
   await page.getByText('立即续费').click();

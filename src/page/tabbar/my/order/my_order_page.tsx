@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useContext } from 'react';
+import { QvText } from '../../../../app_tools/qv_text';
 import { h, sp } from '../../../../app_tools/screen_util';
 import { AppNewColors } from '../../../../appconfig/app_colors_new';
 import { CsAppBar } from '../../../../comm/cs_appbar';
@@ -114,7 +115,7 @@ export function MyOrderPage() {
       <CsAppBar
         appbarHeight={h(156)}
         elevation={0}
-        title={<span style={{ fontSize: sp(18), fontWeight: 500 }}>我的订单</span>}
+        title={<QvText text="我的订单" fontSize={sp(18)} textAlign="center" />}
         toolView={
           <CSTabBar
             pageController={all.pageController}

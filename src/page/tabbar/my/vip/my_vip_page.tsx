@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { QvText } from '../../../../app_tools/qv_text';
 import { h, sp, statusBarHeight, w } from '../../../../app_tools/screen_util';
 import { AppNewColors } from '../../../../appconfig/app_colors_new';
 import { Color } from '../../../../appconfig/color';
@@ -79,8 +80,8 @@ function Privilege({ picture, title }: { picture: string; title: string }) {
         {picture !== '' && <img src={assetPicture(picture)} alt="" className={styles.fill} />}
       </div>
       <div style={{ height: h(4) }} />
-      <div className={styles.cellTitle} style={{ width: w(50) }}>
-        {title}
+      <div className={styles.cellTitle} style={{ width: w(50) }} data-testid="vip-privilege-title">
+        <QvText text={title} color={AppNewColors.color1414} textAlign="center" />
       </div>
     </div>
   );
