@@ -51,6 +51,40 @@ describe('older wallet payments', () => {
   });
 });
 
+describe('older wallet order reading', () => {
+  it.each([
+    [1700000000, 1700000000],
+    ['1700000000', 1700000000],
+    ['1.5', 0],
+    ['12abc', 0],
+    ['', 0],
+    [1.5, 0],
+    [null, 0],
+  ])('timestamp %j is sent as %i', async (timestamp, sent) => {
+    vi.spyOn(WeChat, 'onPayResponse').mockResolvedValue({ remove: () => Promise.resolve() });
+    const state = new WalletState();
+    await state.wxPay({
+      appid: 'wx1',
+      prepayId: 'p1',
+      prepayid: 'p2',
+      mid: 7,
+      nonce: 'n',
+      timestamp,
+      sign: 's',
+    });
+    expect(WeChat.pay).toHaveBeenCalledWith({
+      appId: 'wx1',
+      partnerId: '7',
+      prepayId: 'p2',
+      packageValue: 'Sign=WXPay',
+      nonceStr: 'n',
+      timeStamp: sent,
+      sign: 's',
+    });
+    state.toast.dispose();
+  });
+});
+
 describe('older wallet balance', () => {
   it('reads its own wallet: 0 until "ugoldNum" arrives; the app-wide wallet stays', async () => {
     Registry.reset();

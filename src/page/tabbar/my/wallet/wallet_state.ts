@@ -1,5 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { PageToast } from '../../../../app_tools/page_toast';
+import { StringExt } from '../../../../comm/extensions';
 import { isJsonObject, type JsonObject } from '../../../../generated/json/base/json_codec';
 import { Alipay } from '../../../../platform/alipay/alipay';
 import { WeChat } from '../../../../platform/wechat/wechat';
@@ -23,12 +24,10 @@ function firstText(order: Readonly<Record<string, unknown>>, keys: readonly stri
   return '';
 }
 
+/** An integer as it is, a text by the integer it holds (0 for "1.5" or "12abc"), else 0. */
 function timestampOf(value: unknown): number {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string') {
-    const parsed = Number.parseInt(value, 10);
-    return Number.isNaN(parsed) ? 0 : parsed;
-  }
+  if (typeof value === 'string') return StringExt.toInt(value);
   return 0;
 }
 
