@@ -221,6 +221,15 @@ describe('news tab paging', () => {
     expect([c.page, c.refreshController.footerStatus]).toEqual([1, LoadStatus.idle]);
   });
 
+  it('a pull-down answered with an empty first page leaves no rows', async () => {
+    const c = await started();
+    const { done } = await pullDown(c);
+    pending.shift()!.answer(0);
+    await done;
+    expect([c.newsList.length, c.page]).toEqual([0, 1]);
+    expect(c.refreshController.headerStatus).toBe(RefreshStatus.completed);
+  });
+
   it('treats an answer without a "rows" list as a failed page', async () => {
     const c = await started();
     vi.mocked(HttpInformation.informationList).mockResolvedValueOnce({ total: 3 });

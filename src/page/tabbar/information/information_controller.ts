@@ -92,6 +92,11 @@ export class InformationController extends GetXRefreshListController<JsonObject>
     return rows;
   }
 
+  /** Page 1 always replaces the rows, so an empty one leaves none. */
+  protected override onPageKept(page: number, rows: JsonObject[]): void {
+    if (page === GetXRefreshListController.firstPage && rows.length === 0) this.items.splice(0);
+  }
+
   /** The pull-down: page 1 again after a second. */
   async onPullDown(): Promise<void> {
     await wait(PULL_DELAY_MS);
