@@ -175,3 +175,32 @@ test('a first load with the banners failing shows the error box; its tap shows t
   await expect(home.getByTestId('home-banners')).toBeVisible();
   await expect(home.getByTestId('hot-match-row').first()).toBeVisible();
 });
+
+test('the logo in the app bar draws "Vantor体育" without its letters running into each other', async ({
+  page,
+}) => {
+  const home = await openHome(page);
+  const logo = home.getByRole('img', { name: 'Vantor体育' });
+  await expect(logo).toBeVisible();
+  const svg = await (await page.request.get((await logo.getAttribute('src'))!)).text();
+  // Laid out on a page of its own, as a picture is: none of the app's styles apply.
+  const blank = await page.context().newPage();
+  await blank.setContent(svg);
+  const glyphs = await blank.evaluate(() => {
+    const root = document.querySelector('svg')!;
+    const spans = [...root.querySelectorAll('text')].flatMap((text) =>
+      [...(text.textContent ?? '')].map((ch, i) => ({
+        ch,
+        start: text.getStartPositionOfChar(i).x,
+        end: text.getEndPositionOfChar(i).x,
+      })),
+    );
+    return { width: root.viewBox.baseVal.width, spans };
+  });
+  await blank.close();
+  expect(glyphs.spans.map((g) => g.ch).join('')).toBe('Vantor体育');
+  for (let i = 1; i < glyphs.spans.length; i++) {
+    expect(glyphs.spans[i]!.start).toBeGreaterThanOrEqual(glyphs.spans[i - 1]!.end - 0.5);
+  }
+  expect(glyphs.spans.at(-1)!.end).toBeLessThanOrEqual(glyphs.width);
+});
