@@ -188,7 +188,7 @@ test('the logo in the app bar draws "Vantor体育" without its letters running i
   await blank.setContent(svg);
   const glyphs = await blank.evaluate(() => {
     const root = document.querySelector('svg')!;
-    const spans = [...root.querySelectorAll('text')].flatMap((text) =>
+    const spans = Array.from(root.querySelectorAll('text')).flatMap((text) =>
       [...(text.textContent ?? '')].map((ch, i) => ({
         ch,
         start: text.getStartPositionOfChar(i).x,
