@@ -291,6 +291,17 @@ describe('the player', () => {
     const idle = await playing([]);
     expect(() => idle.onClose()).not.toThrow();
   });
+
+  it('is not made for lines that arrive after the page closed', async () => {
+    let lines!: (l: LineMap[]) => void;
+    liveListMap.mockReturnValue(new Promise((done) => (lines = done)));
+    const t = start();
+    await settle();
+    Registry.remove(MatchDetailController);
+    lines([HLS, MP4]);
+    await settle();
+    expect([t.videoController, t.playerController, t.hasPrepared]).toEqual([null, null, 0]);
+  });
 });
 
 describe('the advert over the video', () => {
@@ -417,6 +428,17 @@ describe('the advert over the video', () => {
     const t = start();
     await vi.advanceTimersByTimeAsync(5000);
     expect([t.showAdver, t.adverTimer, t.adverData.logoUrl]).toEqual([false, null, '']);
+  });
+
+  it('that arrives after the page closed starts no countdown', async () => {
+    let answer!: (a: JsonValue) => void;
+    advertAnswer.mockReturnValue(new Promise((done) => (answer = done)));
+    const t = start();
+    await vi.advanceTimersByTimeAsync(0);
+    Registry.remove(MatchDetailController);
+    answer(advert({ timeLong: 30 }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([t.adverTimer, t.showAdver, vi.getTimerCount()]).toEqual([null, false, 0]);
   });
 
   it('stops counting when the page closes', async () => {

@@ -82,6 +82,8 @@ export class MatchDetailController extends Controller {
   private adverArrived = false;
   private adverDecided = false;
   private adverClosed = false;
+  /** The page is gone: late answers start nothing. */
+  private closed = false;
 
   constructor(
     private readonly routeArguments: unknown,
@@ -139,6 +141,7 @@ export class MatchDetailController extends Controller {
   /** Loads the match record, then its lines and logo colours. */
   async getMatchData(): Promise<void> {
     const record = await HttpMatchDetail.matchDetail(this.matchId);
+    if (this.closed) return;
     runInAction(() => this.matchInfo.set(record));
     this.decideAdver();
     this.getMatchLive().catch(() => {});
@@ -155,6 +158,7 @@ export class MatchDetailController extends Controller {
       this._timerChangeType();
       throw error;
     }
+    if (this.closed) return;
     console.log('打印线路直播地址>>>>>>>>>>>>', lines);
     runInAction(() => {
       this.lineList = lines;
@@ -247,7 +251,7 @@ export class MatchDetailController extends Controller {
   async getLiveAdverData(): Promise<void> {
     const data = await HttpMatchDetail.getLiveAdverData();
     const advert = isJsonObject(data) ? data.advertMatchInfo : undefined;
-    if (!isJsonObject(advert)) return;
+    if (!isJsonObject(advert) || this.closed) return;
     runInAction(() => {
       this.adverData = AdverData.fromJson(advert);
     });
@@ -339,6 +343,7 @@ export class MatchDetailController extends Controller {
   }
 
   override onClose(): void {
+    this.closed = true;
     this.cancelAdverTimer();
     const { videoController, playerController } = this;
     if (!videoController && !playerController) return;
