@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, STANDIN } from './fixtures';
 import { startFakeRenderer, type FakeRenderer } from '../standin/renderer';
 import { sampleMatchId, sampleMatches } from './match_detail_helpers';
-import { startAgreed } from './start_helpers';
+import { settled, startAgreed } from './start_helpers';
 import { currentRoute, openRoute } from './test_hooks';
 
 /**
@@ -309,6 +309,35 @@ test('every state of both sports opens with its state', async ({ page, request }
       await expect(detail).toHaveCount(0);
     }
   }
+});
+
+test('long names: the league line wraps inside the middle column, clear of both names', async ({
+  page,
+  request,
+  standin,
+}) => {
+  const [match] = await sampleMatches(request, 1, 3);
+  const record = [...match];
+  record[2] = '布鲁塞尔皇家联合圣吉尔斯足球俱乐部';
+  record[3] = 'Borussia Mönchengladbach II';
+  record[4] = '欧洲冠军联赛资格赛第三轮附加赛';
+  await standin.scenario({
+    path: '/sports-api/v1/app/matchInfo',
+    body: { code: 200, msg: '', data: record },
+  });
+  await openRoute(page, '/newMatchDetail', { id: String(match[0]) });
+  const league = page.getByTestId('match-league-line');
+  await expect(league).toContainText('欧洲冠军联赛资格赛第三轮附加赛');
+  await settled(page);
+  const header = page.getByTestId('match-header');
+  const box = (await league.boundingBox())!;
+  for (const name of [record[2], record[3]] as string[]) {
+    const side = (await header.getByText(name).boundingBox())!;
+    const apart = box.x >= side.x + side.width || box.x + box.width <= side.x;
+    expect(apart, `league line clear of ${name}`).toBe(true);
+  }
+  expect(box.width).toBeLessThanOrEqual(375 / 3 + 0.5);
+  await page.screenshot({ path: 'test-results/screens/d17_long_names.png' });
 });
 
 test('casting: a full picker scrolls its rows and keeps "取消" on screen', async ({
