@@ -133,6 +133,12 @@ test('live football: the advert counts down, the first line plays, lines switch'
   ]);
   await expect(picker.getByRole('button', { pressed: true })).toHaveText('超清线路');
   await expect(picker.getByRole('button', { name: '取消' })).toBeInViewport({ ratio: 1 });
+  // Each row, with its bottom line, stands 20 units in from both sides of the sheet.
+  await settled(page);
+  const sheet = (await picker.boundingBox())!;
+  const row = (await picker.getByRole('button', { name: '高清线路' }).boundingBox())!;
+  expect(row.x - sheet.x).toBeCloseTo(20, 0);
+  expect(row.width).toBeCloseTo(sheet.width - 40, 0);
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/screens/d17_line_picker.png' });
   await picker.getByRole('button', { name: '高清线路' }).click();
