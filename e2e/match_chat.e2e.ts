@@ -115,6 +115,11 @@ test('signed-in user sends: the line shows only after the echo, with badge and c
 
   const field = page.getByPlaceholder('聊几句吧~');
   await field.fill('好球 "漂亮"\n第二行');
+  // The field grows to hold both lines whole: nothing scrolled or cut at its top.
+  expect(await field.evaluate((e) => [e.scrollTop, e.scrollHeight <= e.clientHeight])).toEqual([
+    0,
+    true,
+  ]);
   await page.getByRole('button', { name: '发送' }).click();
   await expect(field).toHaveValue('');
   await expect(lines.getByText(/球迷小V: 好球 "漂亮"/)).toBeVisible();

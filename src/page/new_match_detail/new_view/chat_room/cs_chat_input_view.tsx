@@ -52,7 +52,9 @@ export function CsChatInputView({ onStart, onSend }: CsChatInputViewProps) {
     const element = field.current;
     if (!element) return;
     element.style.height = 'auto';
-    element.style.height = `${Math.min(element.scrollHeight, sp(80))}px`;
+    // The height is the border box's; the scroll height leaves out the border.
+    const border = element.offsetHeight - element.clientHeight;
+    element.style.height = `${Math.min(element.scrollHeight + border, sp(80))}px`;
   }, [text]);
 
   const change = (event: ChangeEvent<HTMLTextAreaElement>) => {
