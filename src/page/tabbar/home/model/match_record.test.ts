@@ -48,6 +48,18 @@ describe('MatchRecordReader', () => {
     expect(M.clockText(match({ 14: seconds }))).toBe(text);
   });
 
+  it.each([
+    ['null', null],
+    ['a text that is no number', 'abc'],
+    ['an object', {}],
+  ])('shows a clock of %s as 0 minutes, never "NaN"', (_, clock) => {
+    expect(M.clockText(match({ 14: clock }))).toBe('0′');
+  });
+
+  it('shows the clock of a record too short to hold one as 0 minutes', () => {
+    expect(M.clockText([1])).toBe('0′');
+  });
+
   it('reads a basketball record: sport 2, totals then quarters', () => {
     const record = match({ 6: 2, 15: 3, 17: [101, 99, 20, 25, 30, 22, 26, 27, 25, 25] });
     expect(M.isBasketball(record)).toBe(true);

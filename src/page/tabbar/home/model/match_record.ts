@@ -56,9 +56,14 @@ export const MatchRecordReader = {
   isBasketball: (record: MatchRecord): boolean => numberAt(record, MatchSlot.sport) === 2,
   /** Slot 11 is 0 when there is no live picture. */
   hasLivePicture: (record: MatchRecord): boolean => numberAt(record, MatchSlot.live) !== 0,
-  /** The match clock in whole minutes: seconds / 60, halves rounded away from zero. */
+  /**
+   * The match clock in whole minutes: seconds / 60, halves rounded away from zero; 0 when the
+   * slot holds no number.
+   */
   clockMinutes: (record: MatchRecord): number => {
-    const minutes = numberAt(record, MatchSlot.clock) / 60;
+    const seconds = numberAt(record, MatchSlot.clock);
+    if (!Number.isFinite(seconds)) return 0;
+    const minutes = seconds / 60;
     const rounded = Math.sign(minutes) * Math.round(Math.abs(minutes));
     return rounded === 0 ? 0 : rounded;
   },
