@@ -204,6 +204,12 @@ test('controllers survive', async ({ page }) => {
   await page.getByTestId('nav-item-首页').click();
   await expect(page.getByTestId('new-match-page')).toHaveCount(0);
   await page.getByTestId('nav-item-赛事').click();
+  // The bars built again mark the pages that show.
+  const tab = page.getByTestId('new-match-page');
+  await expect(tab.locator('header').getByRole('tab', { selected: true })).toHaveText('足球');
+  await expect(
+    page.getByTestId('match-ball-page-1').getByRole('tab', { selected: true }),
+  ).toHaveText('赛程');
   const again = page.getByTestId('match-sub-page-1_赛程');
   await expect(again.getByTestId('day-strip').getByRole('button').nth(2)).toHaveAttribute(
     'aria-pressed',

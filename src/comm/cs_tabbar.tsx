@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { h, r, sp } from '../app_tools/screen_util';
 import { textStyleCss, type TextStyle } from '../appconfig/text_style';
-import type { PageController } from './page_controller';
+import { highlightedTab, type PageController } from './page_controller';
 import { tabBarStyles, tabLook, type TabLook } from './cs_tabbar_styles';
 import styles from './cs_tabbar.module.css';
 
@@ -19,11 +19,6 @@ export interface CSTabBarProps {
 }
 
 const markYellow = '#FFD004';
-
-/** The tab index that a page position highlights: its integer part (the fraction dropped). */
-function highlightedTab(page: number): number {
-  return Math.trunc(page) || 0;
-}
 
 function Text({ text, style, strut }: { text: string; style: TextStyle; strut: boolean }) {
   const css: CSSProperties = { ...textStyleCss(style), whiteSpace: 'nowrap' };

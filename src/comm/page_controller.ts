@@ -3,6 +3,11 @@ const SNAP = 0.005;
 
 type Listener = () => void;
 
+/** The tab index that a page position highlights: its integer part (the fraction dropped). */
+export function highlightedTab(page: number): number {
+  return Math.trunc(page) || 0;
+}
+
 /**
  * The controller of a horizontal page view: where the pages stand (a real page number while
  * they move), and jumps to a page.

@@ -19,6 +19,7 @@ export function NewMatchBallPage({ sportId }: { sportId: number }) {
             pageController={controller.pageController}
             styleType={4}
             titles={controller.titles}
+            initSelectIndex={controller.shownTab}
             padBottom={h(12)}
           />
         </div>

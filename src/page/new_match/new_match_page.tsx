@@ -44,6 +44,7 @@ export function NewMatchPage() {
                 pageController={controller.pageController}
                 styleType={0}
                 titles={controller.titles}
+                initSelectIndex={controller.shownTab}
                 padBottom={16}
                 onSelect={nothing}
               />
