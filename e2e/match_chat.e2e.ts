@@ -39,6 +39,14 @@ test('visitor joins: the notice, the join line, a tap hides the notice for good'
   await page.getByRole('button', { name: '发送' }).click();
   await expect(room.getByText(NOTICE)).toHaveCount(0);
 
+  // Above a phone's bottom inset the bar still stands 60 units high.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: 34 } });
+  const bar = page.getByRole('button', { name: '发送' }).locator('..');
+  await expect
+    .poll(() => bar.evaluate((e) => e.getBoundingClientRect().height - 34))
+    .toBeGreaterThanOrEqual(60);
+
   // The heartbeat runs every 10 s once joined.
   await page.clock.fastForward(10_000);
   await expect
