@@ -27,6 +27,8 @@ test('log in with an SMS code from the account tab: checks, countdown, a refused
   await page.getByLabel('手机号').fill('1380013800');
   await codeButton.click();
   await expect(toast(page)).toHaveText('请检查手机号码是否正确');
+  // Opaque, so the login button under it does not show through.
+  await expect(toast(page)).toHaveCSS('background-color', 'rgb(64, 64, 64)');
   await page.getByRole('button', { name: '立即登录' }).click();
   await expect(toast(page)).toHaveText('请勾选同意协议，并确保信息填入正确');
 

@@ -165,6 +165,17 @@ test('orders: a pull-down answered with no plans leaves "暂无数据", not an e
   await expect(all.locator('[data-lazy-row]')).toHaveCount(0);
 });
 
+/** Room between a row's first label (less its trailing space) and the item after it. */
+async function spaceAfterLabel(page: Page, row: string): Promise<number> {
+  return page.getByTestId(row).evaluate((el) => {
+    const label = el.children[0]!.firstChild!;
+    const glyphs = document.createRange();
+    glyphs.setStart(label, 0);
+    glyphs.setEnd(label, label.textContent!.trimEnd().length);
+    return el.children[1]!.getBoundingClientRect().left - glyphs.getBoundingClientRect().right;
+  });
+}
+
 test('level: the record mid-level, at and beyond the next level', async ({ page, standin }) => {
   await start(page);
   await signIn(page, '13912340004');
@@ -194,6 +205,9 @@ test('level: the record mid-level, at and beyond the next level', async ({ page,
     expect(Math.round(share * 100)).toBe(width);
     if (current === 150) {
       await expect(page.getByTestId('level-block')).toContainText('Lv.3');
+      // The spaces after "当前等级" and "当前" are drawn, not dropped by the rows' layout.
+      expect(await spaceAfterLabel(page, 'level-title')).toBeGreaterThan(2);
+      expect(await spaceAfterLabel(page, 'level-experience')).toBeGreaterThan(2);
       await expect(page.getByText('等级说明')).toBeVisible();
       await settled(page);
       await page.screenshot({ path: 'test-results/screens/w26_level.png' });

@@ -55,7 +55,7 @@ const LevelBlock = observer(function LevelBlock({ controller }: { controller: My
     >
       <Avatar src={level.headImage} />
       <div style={{ height: 4 }} />
-      <div className={styles.row}>
+      <div className={styles.row} data-testid="level-title">
         <span style={{ ...t(12), marginBottom: h(3) }}>当前等级 </span>
         <span style={t(20, RED)}>{`Lv.${level.currentLevelId}`}</span>
       </div>
