@@ -101,4 +101,18 @@ describe('older wallet balance', () => {
     expect(state.gold).toBe('300');
     expect(users.walletDetail.ugoldNum).toBe(0);
   });
+
+  it.each([
+    [{ n: 1 }, '0'],
+    [[300], '0'],
+    [true, '0'],
+    ['120', '120'],
+    [12.5, '12.5'],
+  ])('a "ugoldNum" of %j reads %s', async (ugoldNum, shown) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const state = new WalletState();
+    vi.spyOn(HttpMy, 'myWallet').mockResolvedValueOnce({ ugoldNum });
+    await state.getMyWallet();
+    expect(state.gold).toBe(shown);
+  });
 });

@@ -44,10 +44,12 @@ export class WalletState {
     makeObservable(this, { walletMap: observableRef });
   }
 
-  /** The balance text: "ugoldNum" of the wallet answer, 0 without it. */
+  /** The balance text: "ugoldNum" of the wallet answer, 0 without it or when it is no figure. */
   get gold(): string {
     const value = this.walletMap.ugoldNum;
-    return value === undefined || value === null ? '0' : String(value);
+    return typeof value === 'number' || typeof value === 'bigint' || typeof value === 'string'
+      ? String(value)
+      : '0';
   }
 
   async getMyWallet(): Promise<void> {
