@@ -81,9 +81,15 @@ test('logged out, a paid plan is a teaser with a running deadline; 立即支付 
   await expect(dialog.getByTestId('gold-balance')).toHaveText('(金币余额：100)');
   await shot(page, 'pay_dialog');
   await dialog.getByText('金币支付').click();
-  await dialog.getByRole('button', { name: '需支付18.0金币' }).click();
+  const purchases: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/goldFlow/purchase/')) purchases.push(r.url());
+  });
+  // A quick second tap, before the loading mask shows, buys nothing more.
+  await dialog.getByRole('button', { name: '需支付18.0金币' }).dblclick();
   await expect(page.getByText('购买成功')).toBeVisible();
   await expect(dialog).toHaveCount(0);
+  expect(purchases).toHaveLength(1);
   await expect(top(page).getByTestId('plan-content')).toContainText('近期状态火热');
   await expect(payBar(page)).toHaveCount(0);
   await expect(top(page).getByTestId('picks')).toBeVisible();

@@ -141,3 +141,25 @@ describe('paying with WeChat', () => {
     expect(new PayDlalogLogic({ get: plan }, () => {}).payWay).toBe(WECHAT_PAY);
   });
 });
+
+describe('a second tap while a purchase is on its way', () => {
+  it.each([
+    [GOLD_PAY, 'expertBuy'],
+    [WECHAT_PAY, 'expertBuy_WeChat'],
+  ] as const)('%s: one request; once it is answered the button works again', async (way, call) => {
+    vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});
+    vi.spyOn(LoadingOverlay, 'showError').mockImplementation(() => {});
+    const answers: ((value: { code: number; msg: string }) => void)[] = [];
+    const request = vi
+      .spyOn(HttpExpert, call)
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const logic = new PayDlalogLogic({ get: () => plan() }, () => {});
+    logic.switchPay(way);
+    const taps = [logic.doPay(), logic.doPay()];
+    expect(request).toHaveBeenCalledTimes(1);
+    answers.forEach((answer) => answer({ code: 500, msg: '方案已截止销售' }));
+    await Promise.all(taps);
+    void logic.doPay();
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+});

@@ -42,6 +42,8 @@ function planIdOf(plan: ExpertPlandetailsEntity): JsonInt | null {
 export class PayDlalogLogic {
   readonly userController: UserController = Registry.find(UserController);
   payWay = WECHAT_PAY;
+  /** A purchase is on its way; a second tap before the mask shows sends nothing. */
+  private paying = false;
 
   constructor(
     readonly payData: PayData,
@@ -56,6 +58,7 @@ export class PayDlalogLogic {
 
   /** Buys the plan with the chosen way; every outcome ends in a message or the dialog's answer. */
   async doPay(): Promise<void> {
+    if (this.paying) return;
     const plan = this.payData.get();
     const planId = planIdOf(plan);
     if (planId === null) {
@@ -66,12 +69,15 @@ export class PayDlalogLogic {
     LoadingOverlay.showLoading('加载中...');
     const userId = StringExt.toInt(this.userController.userDetail.uid);
     const amount = plan.price;
+    this.paying = true;
     try {
       if (this.payWay === GOLD_PAY) await this.payWithGold(userId, planId, amount);
       else await this.payWithWeChat(userId, planId, amount);
     } catch (error) {
       // The request layer has shown its network message already.
       console.log('支付请求失败', error);
+    } finally {
+      this.paying = false;
     }
   }
 
