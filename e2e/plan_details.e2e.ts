@@ -116,7 +116,12 @@ test('WeChat Pay unlocks once paid; a cancelled payment keeps the dialog and the
     'aria-checked',
     'true',
   );
+  // The order is slow: the system back meanwhile keeps the dialog, so the payment's answer lands.
+  await standin.scenario({ path: '/live-passport-api/goldFlow/purchase/planByWx', delayMs: 1500 });
   await dialog.getByRole('button', { name: '需支付18.0金币' }).click();
+  await expect(page.getByText('加载中...')).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toBeVisible();
   await expect(page.getByText('支付成功')).toBeVisible();
   await expect(dialog).toHaveCount(0);
   await expect(top(page).getByTestId('plan-content')).toBeVisible();

@@ -52,6 +52,11 @@ export class PayDlalogLogic {
     makeObservable(this, { payWay: observable, switchPay: action });
   }
 
+  /** Whether a purchase is on its way. */
+  get isPaying(): boolean {
+    return this.paying;
+  }
+
   switchPay(text: string): void {
     this.payWay = text;
   }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useState, type MouseEvent } from 'react';
+import { useCallback, useContext, useState, type MouseEvent } from 'react';
 import { VGap } from '../../../app_tools/gaps';
 import { QvText } from '../../../app_tools/qv_text';
 import { h, sp } from '../../../app_tools/screen_util';
@@ -7,6 +7,7 @@ import { AppNewColors } from '../../../appconfig/app_colors_new';
 import { assetPicture } from '../../../comm/asset_picture';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { RouteContext } from '../../../platform/navigation/route_context';
+import { useWillPop } from '../../../platform/navigation/use_will_pop';
 import { priceText } from '../view/expert_list_item_texts';
 import { GOLD_PAY, PayDlalogLogic, WECHAT_PAY, type PayData } from './pay_dlalog_logic';
 import { PayItemView } from './pay_item_view';
@@ -23,6 +24,8 @@ export const PayDlalogView = observer(function PayDlalogView({ payData }: { payD
         if (route) Navigator.close(route, answer);
       }),
   );
+  // The system back waits for a purchase on its way, so its answer still reaches the page.
+  useWillPop(useCallback(() => !logic.isPaying, [logic]));
   const dismiss = () => {
     if (route) Navigator.close(route);
   };
