@@ -346,6 +346,37 @@ test('long names: the league line wraps inside the middle column, clear of both 
   await page.screenshot({ path: 'test-results/screens/d17_long_names.png' });
 });
 
+test('logos that fail to load leave the header dark, so its white texts still read', async ({
+  page,
+  request,
+  standin,
+}) => {
+  const [match] = await sampleMatches(request, 2, 3);
+  const record = [...match];
+  record[18] = `${STANDIN}/media/pictures/missing-home.png`;
+  record[19] = null;
+  await standin.scenario({
+    path: '/sports-api/v1/app/matchInfo',
+    body: { code: 200, msg: '', data: record },
+  });
+  await openRoute(page, '/newMatchDetail', { id: String(match[0]) });
+  const header = page.getByTestId('match-header');
+  await expect(header).toContainText(String(match[2]));
+  await expect(page.getByTestId('match-main-text')).toHaveText(/^\d+ - \d+$/);
+  const look = await header.evaluate((el) => {
+    const style = getComputedStyle(el);
+    const name = getComputedStyle(el.querySelector('span')!);
+    return [style.backgroundColor, style.backgroundImage, name.color];
+  });
+  expect(look).toEqual([
+    'rgb(20, 20, 20)',
+    'linear-gradient(to right, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0))',
+    'rgb(255, 255, 255)',
+  ]);
+  await settled(page);
+  await page.screenshot({ path: 'test-results/screens/d17_logos_failed.png' });
+});
+
 test('casting: a full picker scrolls its rows and keeps "取消" on screen', async ({
   page,
   request,

@@ -28,7 +28,9 @@ export const MatchHeaderView = observer(function MatchHeaderView({
   return (
     <div
       className={styles.header}
-      style={{ background: `linear-gradient(to right, ${t.homeColor.css}, ${t.awayColor.css})` }}
+      style={{
+        backgroundImage: `linear-gradient(to right, ${t.homeColor.css}, ${t.awayColor.css})`,
+      }}
       data-testid="match-header"
     >
       <TeamColumn
