@@ -245,3 +245,26 @@ test('tabs reload on return: each fetch is sent again, intelligence back on home
   await expect.poll(() => sent('/v1/getPhrases')).toBe(2);
   expect(paths.filter((p) => p.endsWith('/v4/expert/plan')).length).toBe(1);
 });
+
+test('a sideways swipe over a tab with content moves to the next tab', async ({
+  page,
+  request,
+}) => {
+  await openTab(page, await sampleMatchId(request, 1, 3), '文播');
+  const detail = page.getByTestId('match-detail-page');
+  const selected = detail.getByRole('tablist').first().getByRole('tab', { selected: true });
+  // A tab to tap first (or none), the content the swipe starts over, its direction, the tab it ends on.
+  const steps: [string | null, string, number, string][] = [
+    [null, 'text-live-row', 1, '情报'],
+    [null, 'intelligence-tab', 1, '赛况'],
+    [null, 'result-tab', -1, '情报'],
+    ['分析', 'analyze-tab', -1, '荐彩'],
+  ];
+  for (const [tap, over, direction, next] of steps) {
+    if (tap !== null) await showTab(page, tap);
+    const box = (await detail.getByTestId(over).first().boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.wheel(direction * 400, 0);
+    await expect(selected).toHaveText(next);
+  }
+});
