@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { test, expect, STANDIN } from './fixtures';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { test, expect, STANDIN, type StandinControl } from './fixtures';
 import { startFakeRenderer, type FakeRenderer } from '../standin/renderer';
 import { sampleMatchId, sampleMatches } from './match_detail_helpers';
 import { settled, startAgreed } from './start_helpers';
@@ -21,6 +21,25 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
     Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
+}
+
+/** Opens a finished match of the sport whose record the service answers with `changes` made. */
+async function openChanged(
+  page: Page,
+  request: APIRequestContext,
+  standin: StandinControl,
+  sport: 1 | 2,
+  changes: Record<number, unknown>,
+): Promise<unknown[]> {
+  const [match] = await sampleMatches(request, sport, 3);
+  const record: unknown[] = [...match];
+  for (const [slot, value] of Object.entries(changes)) record[Number(slot)] = value;
+  await standin.scenario({
+    path: '/sports-api/v1/app/matchInfo',
+    body: { code: 200, msg: '', data: record },
+  });
+  await openRoute(page, '/newMatchDetail', { id: String(match[0]) });
+  return record;
 }
 
 test.beforeEach(async ({ page, standin }) => {
@@ -322,16 +341,11 @@ test('long names: the league line wraps inside the middle column, clear of both 
   request,
   standin,
 }) => {
-  const [match] = await sampleMatches(request, 1, 3);
-  const record = [...match];
-  record[2] = '布鲁塞尔皇家联合圣吉尔斯足球俱乐部';
-  record[3] = 'Borussia Mönchengladbach II';
-  record[4] = '欧洲冠军联赛资格赛第三轮附加赛';
-  await standin.scenario({
-    path: '/sports-api/v1/app/matchInfo',
-    body: { code: 200, msg: '', data: record },
+  const record = await openChanged(page, request, standin, 1, {
+    2: '布鲁塞尔皇家联合圣吉尔斯足球俱乐部',
+    3: 'Borussia Mönchengladbach II',
+    4: '欧洲冠军联赛资格赛第三轮附加赛',
   });
-  await openRoute(page, '/newMatchDetail', { id: String(match[0]) });
   const league = page.getByTestId('match-league-line');
   await expect(league).toContainText('欧洲冠军联赛资格赛第三轮附加赛');
   await settled(page);
@@ -351,17 +365,12 @@ test('logos that fail to load leave the header dark, so its white texts still re
   request,
   standin,
 }) => {
-  const [match] = await sampleMatches(request, 2, 3);
-  const record = [...match];
-  record[18] = `${STANDIN}/media/pictures/missing-home.png`;
-  record[19] = null;
-  await standin.scenario({
-    path: '/sports-api/v1/app/matchInfo',
-    body: { code: 200, msg: '', data: record },
+  const record = await openChanged(page, request, standin, 2, {
+    18: `${STANDIN}/media/pictures/missing-home.png`,
+    19: null,
   });
-  await openRoute(page, '/newMatchDetail', { id: String(match[0]) });
   const header = page.getByTestId('match-header');
-  await expect(header).toContainText(String(match[2]));
+  await expect(header).toContainText(String(record[2]));
   await expect(page.getByTestId('match-main-text')).toHaveText(/^\d+ - \d+$/);
   const look = await header.evaluate((el) => {
     const style = getComputedStyle(el);
