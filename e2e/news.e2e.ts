@@ -104,3 +104,20 @@ test('news tab: a single banner stands still without dots; none leaves no carous
   await expect(news.getByTestId('news-row').first()).toBeVisible();
   await expect(news.getByTestId('news-banners')).toHaveCount(0);
 });
+
+test('news tab: a closed advert leaves its place empty at once, without a close control, and goes at the next load', async ({
+  page,
+}) => {
+  await openNewsTab(page);
+  const news = page.getByTestId('information-page');
+  const slot = news.getByTestId('ad-slot-newsListNativeAdId');
+  const close = slot.getByRole('button', { name: '关闭广告' });
+  await close.click();
+  // The page reads the id when it builds: the area stays, the closed view draws nothing.
+  await expect(close).toHaveCount(0);
+  await expect(slot).toBeVisible();
+  await expect(slot).not.toContainText('原生广告');
+  await pull(page, 'down');
+  await page.clock.runFor(1100);
+  await expect(slot).toHaveCount(0);
+});

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { readStandinControl } from '../standin_control/standin_control';
 import type { NativeAdParams } from './native_ad_plugin';
 import styles from './native_ad_view.module.css';
@@ -20,6 +20,8 @@ function reportClosed(params: NativeAdParams, failed: boolean): void {
 export function NativeAdWebView({ creationParams }: { creationParams: NativeAdParams }) {
   const { viewId, adType } = creationParams;
   const banner = adType === '1';
+  // Closed, the vendor's view draws nothing; a page that reads its id at build keeps the box.
+  const [closed, setClosed] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -31,6 +33,7 @@ export function NativeAdWebView({ creationParams }: { creationParams: NativeAdPa
     };
   }, [viewId, adType]);
 
+  if (closed) return <div className={styles.fill} />;
   return (
     <div className={styles.standin} data-testid={`native-ad-${viewId}`}>
       <span>{banner ? '横幅广告' : '原生广告'}</span>
@@ -40,7 +43,10 @@ export function NativeAdWebView({ creationParams }: { creationParams: NativeAdPa
         type="button"
         className={styles.close}
         aria-label="关闭广告"
-        onClick={() => reportClosed({ viewId, adType }, false)}
+        onClick={() => {
+          setClosed(true);
+          reportClosed({ viewId, adType }, false);
+        }}
       >
         ×
       </button>
