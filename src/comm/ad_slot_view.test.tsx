@@ -43,8 +43,8 @@ describe('AdSlotView', () => {
     await app.initBeiZi();
     render(<AdSlotView slot="newsListNativeAdId" />);
     fireEvent.click(screen.getByRole('button', { name: '关闭广告' }));
-    await vi.waitFor(() => expect(screen.queryByTestId('native-ad-104')).toBeNull());
-    expect(app.newsListNativeAdId.get()).toBe(0);
+    await vi.waitFor(() => expect(app.newsListNativeAdId.get()).toBe(0));
+    expect(screen.queryByTestId('ad-slot-newsListNativeAdId')).toBeNull();
   });
 
   it('goes away when the vendor advert fails to load', async () => {
@@ -81,8 +81,11 @@ describe('AdSlotView read at build', () => {
     const { rerender } = render(page());
     fireEvent.click(screen.getByRole('button', { name: '关闭广告' }));
     await vi.waitFor(() => expect(app.matchListNativeAdId.get()).toBe(0));
-    expect(screen.getByTestId('native-ad-103')).toBeInTheDocument();
-    rerender(page());
+    // The box stays; the closed view in it draws nothing.
+    expect(screen.getByTestId('ad-slot-matchListNativeAdId')).toBeInTheDocument();
     expect(screen.queryByTestId('native-ad-103')).toBeNull();
+    expect(screen.queryByRole('button', { name: '关闭广告' })).toBeNull();
+    rerender(page());
+    expect(screen.queryByTestId('ad-slot-matchListNativeAdId')).toBeNull();
   });
 });
