@@ -36,6 +36,8 @@ test('edit the nickname and the avatar through the crop page', async ({ page }) 
   await page.screenshot({ path: 'test-results/screens/r25_nickname.png' });
   await sheet.getByRole('button', { name: '保存' }).click();
   await expect(message(page, '修改成功')).toBeVisible();
+  // The overlay's box is opaque: the page does not show through its text.
+  await expect(page.locator('.adm-toast-main')).toHaveCSS('background-color', 'rgb(64, 64, 64)');
   await expect(sheet).toHaveCount(0);
   await expect(row(page, '昵称')).toContainText('新的昵称⚽');
 
