@@ -22,6 +22,49 @@ test('without a connection the app says so and closes after 3 s', async ({ page,
   await expect(page.getByTestId('app-closed')).toBeVisible({ timeout: 5000 });
 });
 
+/** The element painted topmost at the centre of `selector`, counting toasts that let taps through. */
+async function topmostAtCentreOf(page: Page, selector: string): Promise<string> {
+  return page.evaluate((sel) => {
+    const style = document.createElement('style');
+    style.textContent = '* { pointer-events: auto !important; }';
+    document.head.append(style);
+    const box = document.querySelector(sel)!.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    style.remove();
+    if (top?.closest(sel)) return 'itself';
+    if (top?.closest('.adm-toast-mask')) return 'loading overlay';
+    return top?.tagName ?? 'nothing';
+  }, selector);
+}
+
+test('offline, the phone toast and the closed screen stay above the network messages', async ({
+  page,
+  standin,
+}) => {
+  await standin.client({ beizi: { overlayMs: 0 } });
+  await standin.scenario({ status: 500 });
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.agree_privacy', 'true');
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+  });
+  await page.goto('/');
+  const notice = page.getByRole('status').filter({ hasText: '请检查手机网络链接后重新打开App' });
+  await expect(notice).toBeVisible();
+  await expect(page.getByText('请检查网络链接', { exact: true })).toBeVisible();
+  expect(await topmostAtCentreOf(page, '[role="status"]')).toBe('itself');
+
+  await expect(page.getByTestId('app-closed')).toBeVisible({ timeout: 5000 });
+  // A request that fails after the app closed draws nothing over the closed screen.
+  await page.evaluate(() =>
+    window
+      .__vantorAdverts!.appManager()
+      .getAdverData()
+      .catch(() => {}),
+  );
+  await expect(page.getByText('请检查网络链接', { exact: true })).toBeAttached();
+  expect(await topmostAtCentreOf(page, '[data-testid="app-closed"]')).toBe('itself');
+});
+
 test('the in-app browser shows a service page with its title, and back closes it', async ({
   page,
   standin,

@@ -1,9 +1,16 @@
 import { Toast } from 'antd-mobile';
+import { phoneScreenElement } from '../platform/screen/screen_element';
 import type { LoadingOverlayView } from './loading_overlay';
 import styles from './qv_toast_loading.module.css';
 
 /** How long the success and error messages stay. */
 const MESSAGE_MS = 2000;
+
+/**
+ * Drawn inside the app's screen, beneath what the phone itself draws over an app (its toast, the
+ * closed screen, the splash advert).
+ */
+const container = phoneScreenElement;
 
 /** The loading overlay drawn with antd-mobile's toast: one at a time, each replacing the last. */
 export const antdLoadingOverlay: LoadingOverlayView = {
@@ -14,13 +21,14 @@ export const antdLoadingOverlay: LoadingOverlayView = {
       duration: 0,
       maskClickable: false,
       maskClassName: styles.mask,
+      getContainer: container,
     });
   },
   showSuccess(text: string): void {
-    Toast.show({ icon: 'success', content: text, duration: MESSAGE_MS });
+    Toast.show({ icon: 'success', content: text, duration: MESSAGE_MS, getContainer: container });
   },
   showError(text: string): void {
-    Toast.show({ icon: 'fail', content: text, duration: MESSAGE_MS });
+    Toast.show({ icon: 'fail', content: text, duration: MESSAGE_MS, getContainer: container });
   },
   dismiss(): void {
     Toast.clear();

@@ -1,9 +1,5 @@
+import { phoneScreenElement } from '../screen/screen_element';
 import styles from './standin_ad_overlay.module.css';
-
-/** Where the stand-in draws: the app's phone screen, or the page when there is none. */
-function screenElement(): HTMLElement {
-  return document.querySelector<HTMLElement>('[data-phone-screen]') ?? document.body;
-}
 
 /** The stand-in's advert picture: a pitch of our own under the advert's label. */
 function samplePicture(): HTMLElement {
@@ -62,5 +58,5 @@ export function showStandinAdOverlay(
   };
   const timer = setTimeout(end, ms);
   close.addEventListener('click', end);
-  screenElement().append(overlay);
+  phoneScreenElement().append(overlay);
 }
