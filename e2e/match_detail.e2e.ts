@@ -132,6 +132,13 @@ test('live football: the advert counts down, the first line plays, lines switch'
   await expect(player).toHaveAttribute('data-full-screen', 'true');
   await pressControl(page, '退出全屏');
   await expect(player).toHaveAttribute('data-full-screen', 'false');
+  // The system back in full screen leaves full screen and keeps the page.
+  await page.waitForFunction(() => document.fullscreenElement === null);
+  await pressControl(page, '全屏');
+  await expect(player).toHaveAttribute('data-full-screen', 'true');
+  await page.goBack();
+  await expect(player).toHaveAttribute('data-full-screen', 'false');
+  expect(await currentRoute(page)).toBe('/newMatchDetail');
   await setVisibility(page, 'hidden');
   await expect(player).toHaveAttribute('data-playing', 'false');
   await setVisibility(page, 'visible');

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppLifecycle } from '../app_lifecycle/app_lifecycle';
+import { useWillPop } from '../navigation/use_will_pop';
 import { PlayerIcon } from './player_icons';
 import type { PlayerViewController } from './player_view_controller';
 import styles from './player_view.module.css';
@@ -10,6 +11,11 @@ export const PLAYER_ERROR_TEXT = '信号有点小问题呢，可尝试更换线�
 
 /** How long the controls stay after a touch while the video plays. */
 const CONTROLS_MS = 3000;
+
+function leaveFullScreen(controller: PlayerViewController): void {
+  controller.setFullScreen(false);
+  if (document.fullscreenElement) void document.exitFullscreen().catch(() => {});
+}
 
 /** The picture of a player with its controls: play and pause, mute, options, full screen. */
 export const PlayerView = observer(function PlayerView({
@@ -44,11 +50,19 @@ export const PlayerView = observer(function PlayerView({
     return () => document.removeEventListener('fullscreenchange', follow);
   }, [controller]);
 
+  // The system back in full screen leaves full screen, not the page.
+  useWillPop(
+    useCallback(() => {
+      if (!controller.fullScreen) return true;
+      leaveFullScreen(controller);
+      return false;
+    }, [controller]),
+  );
+
   const toggleFullScreen = () => {
     const el = box.current;
     if (controller.fullScreen) {
-      controller.setFullScreen(false);
-      if (document.fullscreenElement) void document.exitFullscreen().catch(() => {});
+      leaveFullScreen(controller);
       return;
     }
     controller.setFullScreen(true);
