@@ -30,13 +30,23 @@ async function openHome(page: Page, ready = 'home-banners'): Promise<Locator> {
   return home;
 }
 
-async function pullDown(page: Page, home: Locator): Promise<void> {
+async function pullDown(page: Page, home: Locator, from = { x: 120, y: 300 }): Promise<void> {
   const list = home.getByTestId('pull-refresh-list');
   await list.evaluate((el) => (el.scrollTop = 0));
-  await page.mouse.move(120, 300);
+  await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.mouse.move(120, 600, { steps: 10 });
+  await page.mouse.move(from.x, Math.min(from.y + 300, 800), { steps: 10 });
   await page.mouse.up();
+}
+
+/** The middle of the text selected on the page, if any. */
+async function selectedTextAt(page: Page): Promise<{ x: number; y: number } | null> {
+  return page.evaluate(() => {
+    const selection = window.getSelection();
+    if (!selection || selection.isCollapsed || String(selection) === '') return null;
+    const rect = selection.getRangeAt(0).getClientRects()[0];
+    return rect ? { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 } : null;
+  });
 }
 
 test('home with the hot-match list: banners play, cards and rows open their match, "更多 >" shows the match tab, pull-down reloads, coming back sends nothing', async ({
@@ -86,11 +96,19 @@ test('home with the hot-match list: banners play, cards and rows open their matc
   await page.goBack();
   await expect.poll(() => currentRoute(page)).toBe('/tabbar');
 
-  // A pull-down asks for all six again.
+  // A pull-down asks for all six again; so does a second one with the mouse, which leaves no
+  // text selected for the next drag to carry away.
   let before = asked.length;
   await pullDown(page, home);
   await expect.poll(() => homeLoads(asked.slice(before)).length).toBe(6);
   await expect(home.getByText('刷新完成')).toBeVisible();
+  await page.clock.runFor(6000);
+  await expect(home.getByText('刷新完成')).toHaveCount(0);
+  // Pressed on text that the first drag selected, the browser would drag that text instead.
+  const selected = await selectedTextAt(page);
+  before = asked.length;
+  await pullDown(page, home, selected ?? undefined);
+  await expect.poll(() => homeLoads(asked.slice(before)).length).toBe(6);
 
   // "更多 >" shows the match tab; coming back builds the page on the data it had.
   before = asked.length;

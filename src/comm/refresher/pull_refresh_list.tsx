@@ -128,6 +128,10 @@ export const PullRefreshList = observer(function PullRefreshList({
         c.setDragHeader(false);
         c.setDragFooter(false, footerRest);
       }
+      // The drag selected text on its first pixels; left selected, the next drag would carry it
+      // away instead of pulling.
+      if (mouseDrag && !wasPulling && tracker.mode !== 'none')
+        window.getSelection()?.removeAllRanges();
       setPull({ mode: tracker.mode, distance, mouse: mouseDrag });
       return tracker.mode !== 'none';
     };
