@@ -85,6 +85,18 @@ test('tab switch keeps the lines and the connection', async ({ page, request }) 
   await expect(page.getByTestId('chat-room-page')).not.toBeInViewport();
   await tabs.filter({ hasText: '聊天' }).click();
   await expect(lines.locator('p')).toHaveCount(2);
+  // A sideways swipe over the lines moves the pages on to the next tab.
+  const selected = page
+    .getByTestId('match-detail-page')
+    .getByRole('tablist')
+    .first()
+    .getByRole('tab', { selected: true });
+  await expect(selected).toHaveText('聊天');
+  const box = (await lines.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.wheel(400, 0);
+  await expect(selected).toHaveText('荐彩');
+  await tabs.filter({ hasText: '聊天' }).click();
   const connections = await chatConnections(request);
   expect(connections.map((c) => c.open)).toEqual([true]);
 });

@@ -150,6 +150,17 @@ test('football sub-tabs and day strip', async ({ page, standin }) => {
   await expect(schedule.getByTestId('match-row').first()).toBeVisible();
 });
 
+test('a sideways swipe over a status list moves to the next status page', async ({ page }) => {
+  await openMatchTab(page);
+  const all = await openSubTab(page, '足球', '全部');
+  const selected = page.getByTestId('match-ball-page-1').getByRole('tab', { selected: true });
+  await expect(selected).toHaveText('全部');
+  const box = (await all.getByTestId('match-row').first().boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 10);
+  await page.mouse.wheel(400, 0);
+  await expect(selected).toHaveText('进行');
+});
+
 test('basketball rows', async ({ page }) => {
   await openMatchTab(page);
   const all = await openSubTab(page, '篮球', '全部');
