@@ -221,6 +221,13 @@ test('tabs reload on return: each fetch is sent again, intelligence back on home
 }) => {
   const paths = requestPaths(page);
   const sent = (end: string) => paths.filter((p) => p.endsWith(end)).length;
+  // The picks tab's plans, told apart from the home tab's, which may still be on their way.
+  const picks: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/v4/expert/plan') && url.searchParams.has('matchId'))
+      picks.push(url.search);
+  });
   await openTab(page, await sampleMatchId(request, 1, 2), '文播');
   await expect(page.getByTestId('text-live-row').first()).toBeVisible();
   expect(sent('/v1/getPhrases')).toBe(1);
@@ -243,7 +250,7 @@ test('tabs reload on return: each fetch is sent again, intelligence back on home
   await expect.poll(() => sent('/v9/match/recentRecord')).toBe(2);
   await showTab(page, '文播');
   await expect.poll(() => sent('/v1/getPhrases')).toBe(2);
-  expect(paths.filter((p) => p.endsWith('/v4/expert/plan')).length).toBe(1);
+  expect(picks).toHaveLength(1);
 });
 
 test('a sideways swipe over a tab with content moves to the next tab', async ({
