@@ -42,8 +42,11 @@ export const PlayerView = observer(function PlayerView({
     return () => clearTimeout(timer);
   }, [controlsShown, keepShown]);
 
+  // While a request to enter is on its way, a change event left by an earlier exit says nothing.
+  const entering = useRef(false);
   useEffect(() => {
     const follow = () => {
+      if (entering.current) return;
       if (document.fullscreenElement !== box.current) controller.setFullScreen(false);
     };
     document.addEventListener('fullscreenchange', follow);
@@ -67,7 +70,13 @@ export const PlayerView = observer(function PlayerView({
     }
     controller.setFullScreen(true);
     // Without the Fullscreen API the box covers the window instead.
-    el?.requestFullscreen?.().catch(() => {});
+    const request = el?.requestFullscreen?.();
+    if (!request) return;
+    entering.current = true;
+    request.then(
+      () => (entering.current = false),
+      () => (entering.current = false),
+    );
   };
 
   const openOptions = () => {
