@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast, type ToastShowProps } from 'antd-mobile';
 import { phoneScreenElement } from '../platform/screen/screen_element';
 import type { LoadingOverlayView } from './loading_overlay';
 import styles from './qv_toast_loading.module.css';
@@ -7,28 +7,29 @@ import styles from './qv_toast_loading.module.css';
 const MESSAGE_MS = 2000;
 
 /**
- * Drawn inside the app's screen, beneath what the phone itself draws over an app (its toast, the
+ * Shows inside the app's screen, beneath what the phone itself draws over an app (its toast, the
  * closed screen, the splash advert).
  */
-const container = phoneScreenElement;
+function show(props: ToastShowProps): void {
+  Toast.show({ ...props, getContainer: phoneScreenElement });
+}
 
 /** The loading overlay drawn with antd-mobile's toast: one at a time, each replacing the last. */
 export const antdLoadingOverlay: LoadingOverlayView = {
   showLoading(text?: string): void {
-    Toast.show({
+    show({
       icon: 'loading',
       content: text || undefined,
       duration: 0,
       maskClickable: false,
       maskClassName: styles.mask,
-      getContainer: container,
     });
   },
   showSuccess(text: string): void {
-    Toast.show({ icon: 'success', content: text, duration: MESSAGE_MS, getContainer: container });
+    show({ icon: 'success', content: text, duration: MESSAGE_MS });
   },
   showError(text: string): void {
-    Toast.show({ icon: 'fail', content: text, duration: MESSAGE_MS, getContainer: container });
+    show({ icon: 'fail', content: text, duration: MESSAGE_MS });
   },
   dismiss(): void {
     Toast.clear();

@@ -73,10 +73,7 @@ export const PlayerView = observer(function PlayerView({
     const request = el?.requestFullscreen?.();
     if (!request) return;
     entering.current = true;
-    request.then(
-      () => (entering.current = false),
-      () => (entering.current = false),
-    );
+    void request.catch(() => {}).finally(() => (entering.current = false));
   };
 
   const openOptions = () => {
