@@ -12,6 +12,7 @@ import { Preferences } from '../platform/preferences/preferences';
 import { Registry } from '../platform/state/registry';
 import { WeChat } from '../platform/wechat/wechat';
 import { HttpHome } from '../utils/http_home';
+import { RequestIdentity } from '../utils/request_identity';
 import { closedViewId, zeroViewIds, type ViewIdBox } from './ad_callbacks';
 import { AdverEntity } from './adver_entity';
 import { openAdverPage } from './adver_page_port';
@@ -28,12 +29,6 @@ import { UpdateEntity } from './update_entity';
 
 /** The preference that keeps the personalised-advert switch between runs. */
 export const PERSONAL_RECOMMEND_KEY = 'personalRecommend';
-
-/** A text that `initDevice` writes once; reading it earlier is an error. */
-function written(value: string | undefined, field: string): string {
-  if (value === undefined) throw new Error(`AppManager.${field} is read before initDevice`);
-  return value;
-}
 
 /** The fields of the inline advert slots' view ids. */
 export type AdSlotName =
@@ -58,14 +53,10 @@ export class AppManager {
     return AppManager._instance;
   }
 
-  private _deviceID: string | undefined;
-  private _sourceType: string | undefined;
-  private _version: string | undefined;
-  private _osVer: string | undefined;
   /** The server switches; defaults until `getTabBarData` has read them. */
   tabBarData: TabbarsControllerEntity = new TabbarsControllerEntity();
-  readonly channelId: string = 'vovudov5';
-  readonly appName: string = 'vantor';
+  readonly channelId: string = RequestIdentity.channelId;
+  readonly appName: string = RequestIdentity.appName;
   readonly buildTag: string = Settings.buildTag;
   readonly wxAppId: string = Settings.wxAppId;
   /** The one the entry registered; it must be registered before anything reaches here. */
@@ -93,51 +84,53 @@ export class AppManager {
   }
 
   get deviceID(): string {
-    return written(this._deviceID, 'deviceID');
+    return RequestIdentity.device('deviceID');
   }
 
   /** "1" Android, "0" iOS, empty elsewhere. */
   get sourceType(): string {
-    return written(this._sourceType, 'sourceType');
+    return RequestIdentity.device('sourceType');
   }
 
   /** The package version, "+", the build tag. */
   get version(): string {
-    return written(this._version, 'version');
+    return RequestIdentity.device('version');
   }
 
   get osVer(): string {
-    return written(this._osVer, 'osVer');
+    return RequestIdentity.device('osVer');
   }
 
   /** Reads the device and app identity from the platform. */
   async initDevice(): Promise<void> {
     const packageVersion = DeviceIdentity.packageVersion();
-    this._version = `${await packageVersion}+${this.buildTag}`;
+    RequestIdentity.writeDevice({ version: `${await packageVersion}+${this.buildTag}` });
     const identifier = (await DeviceIdentity.deviceId()) ?? 'Failed to get deviceId';
     switch (DeviceIdentity.platform()) {
       case 'android': {
         const info = await DeviceIdentity.android();
         console.log('打印安卓的设备id');
         console.log(info.buildId);
-        this._deviceID = identifier;
-        this._sourceType = '1';
-        this._osVer = `${info.brand}_${info.deviceName}_${info.sdkLevel}`;
+        RequestIdentity.writeDevice({
+          deviceID: identifier,
+          sourceType: '1',
+          osVer: `${info.brand}_${info.deviceName}_${info.sdkLevel}`,
+        });
         break;
       }
       case 'ios': {
         const info = await DeviceIdentity.ios();
         console.log('打印ios的设备id');
         console.log(identifier);
-        this._deviceID = identifier;
-        this._sourceType = '0';
-        this._osVer = `${info.model}_${info.systemName}_${info.systemVersion}`;
+        RequestIdentity.writeDevice({
+          deviceID: identifier,
+          sourceType: '0',
+          osVer: `${info.model}_${info.systemName}_${info.systemVersion}`,
+        });
         break;
       }
       default:
-        this._deviceID = '';
-        this._sourceType = '';
-        this._osVer = '';
+        RequestIdentity.writeDevice({ deviceID: '', sourceType: '', osVer: '' });
     }
   }
 

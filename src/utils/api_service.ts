@@ -1,10 +1,10 @@
 import { Settings } from '../appconfig/settings';
 import { LoadingOverlay } from '../app_tools/loading_overlay';
-import { AppManager } from '../app_manager/app_manager';
 import { GetSharedPreferences } from '../app_manager/get_shared_preferences';
 import { decodeJson, encodeJson, type JsonValue } from '../generated/json/base/json_codec';
 import { isAllowedAddress } from './api_address';
 import { printable, printRedacted, REDACTED } from './redact';
+import { RequestIdentity } from './request_identity';
 
 /** The status code and the decoded body (the answer envelope) of one request. */
 export interface ApiResponse {
@@ -24,14 +24,14 @@ type Verb = 'GET' | 'POST' | 'PUT';
 const NETWORK_ERROR = '请检查网络链接';
 
 function commonHeaders(share: Record<string, string>): Record<string, string> {
-  const app = AppManager.instance;
+  const app = RequestIdentity;
   const headers: Record<string, string> = {};
   // No token, no header: an empty Authorization is never sent.
   if (share.token) headers.Authorization = share.token;
-  headers['rk-source'] = `${app.sourceType};${app.version};${app.channelId}`;
-  headers['rk-deviceId'] = app.deviceID;
+  headers['rk-source'] = `${app.device('sourceType')};${app.device('version')};${app.channelId}`;
+  headers['rk-deviceId'] = app.device('deviceID');
   headers['rk-appName'] = app.appName;
-  headers['rk-osVer'] = app.osVer;
+  headers['rk-osVer'] = app.device('osVer');
   return headers;
 }
 

@@ -1,7 +1,7 @@
 import type { JsonValue } from '../generated/json/base/json_codec';
-import { AppManager } from '../app_manager/app_manager';
 import { enc } from './api_address';
 import { getData } from './api_envelope';
+import { RequestIdentity } from './request_identity';
 
 /** App configuration and the home page. */
 export class HttpHome {
@@ -20,10 +20,11 @@ export class HttpHome {
   }
 
   static async getAppAdverData(): Promise<JsonValue> {
-    const app = AppManager.instance;
+    const source = RequestIdentity.device('sourceType');
+    const deviceId = RequestIdentity.device('deviceID');
     return getData(
       'passport',
-      `v5/getAdvertConfig?rk_source=${enc(app.sourceType)}&rk_deviceId=${enc(app.deviceID)}`,
+      `v5/getAdvertConfig?rk_source=${enc(source)}&rk_deviceId=${enc(deviceId)}`,
     );
   }
 

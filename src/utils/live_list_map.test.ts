@@ -73,6 +73,19 @@ describe('the line request', () => {
     );
   });
 
+  it("carries the logged-in user's id, and none after logout", async () => {
+    const users = Registry.find(UserController);
+    const userIdSent = async () => {
+      await LiveListMap.liveListMap('1');
+      const sent = standin.seen.filter((r) => r.url.includes('getLive365')).at(-1)!.url;
+      return new URL(sent, 'http://x').searchParams.get('userId');
+    };
+    users.setUserDetail({ token: 't', uid: '7' });
+    expect(await userIdSent()).toBe('7');
+    users.clearUserDetail();
+    expect(await userIdSent()).toBe('');
+  });
+
   it('gives the stand-in lines by the match state', async () => {
     const all = [...(await matchesOf(1)), ...(await matchesOf(2))];
     const find = (state: number, live: number) =>

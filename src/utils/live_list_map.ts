@@ -1,10 +1,8 @@
-import { AppManager } from '../app_manager/app_manager';
-import { Registry } from '../platform/state/registry';
-import { UserController } from '../page/tabbar/my/controller/user_controller';
 import type { JsonValue } from '../generated/json/base/json_codec';
 import { apiAddress, enc } from './api_address';
 import { dataOf } from './api_envelope';
 import { ApiService } from './api_service';
+import { RequestIdentity } from './request_identity';
 
 /** One video line of a match. */
 export interface LineMap {
@@ -39,11 +37,10 @@ export class LiveListMap {
 
   /** The match's lines in the service's order; empty when it has none. */
   static async liveListMap(matchId: string): Promise<LineMap[]> {
-    const app = AppManager.instance;
-    const uid = Registry.tryFind(UserController)?.userDetail.uid ?? '';
+    const app = RequestIdentity;
     const query =
       `v1/getLive365?match_id=${enc(matchId)}&channelId=${enc(app.channelId)}` +
-      `&versionId=${enc(app.version)}&userId=${enc(uid)}`;
+      `&versionId=${enc(app.device('version'))}&userId=${enc(app.uid)}`;
     const data = dataOf(await ApiService.get(apiAddress('sports', query)));
     if (!Array.isArray(data)) return [];
     return data.map((entry, i) => lineMapOf(entry, i + 1));

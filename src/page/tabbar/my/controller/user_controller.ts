@@ -4,6 +4,7 @@ import { asJsonObject, type JsonObject } from '../../../../generated/json/base/j
 import { UserDataEntity } from '../model/user_data_entity';
 import { WalletDetailEntity } from '../model/wallet_detail_entity';
 import { HttpMy } from '../../../../utils/http_my';
+import { RequestIdentity } from '../../../../utils/request_identity';
 
 /** The app-wide account state: the logged-in user and the wallet. */
 export class UserController extends Controller {
@@ -16,11 +17,16 @@ export class UserController extends Controller {
     makeObservable(this, { userDetail: observableRef, walletDetail: observableRef });
   }
 
+  override onClose(): void {
+    RequestIdentity.writeUid('');
+  }
+
   setUserDetail(json: JsonObject): void {
     const user = UserDataEntity.fromJson(json);
     runInAction(() => {
       this.userDetail = user;
     });
+    RequestIdentity.writeUid(user.uid);
   }
 
   /** Tells the readers of `userDetail` that a field of it changed in place. */
@@ -40,6 +46,7 @@ export class UserController extends Controller {
     runInAction(() => {
       this.userDetail = new UserDataEntity();
     });
+    RequestIdentity.writeUid('');
   }
 
   /** Forgets the wallet (logout), so no reader shows the last user's balance. */
