@@ -4,7 +4,6 @@ import { CANNOT_OPEN } from '../app_tools/qv_toast_upgrade_url';
 import { QvToast } from '../app_tools/qv_toast';
 import { Registry } from '../platform/state/registry';
 import { UserController } from '../page/tabbar/my/controller/user_controller';
-import { AppPages } from './app_pages';
 
 /** Account pages that a link opens only for a logged-in user. */
 const NEEDS_LOGIN: ReadonlySet<string> = new Set([
@@ -33,7 +32,7 @@ export const AppRoutes = {
       console.log('没配置路由不需要跳');
       return;
     }
-    if (!AppPages.pages.some((page) => page.name === route)) {
+    if (!Navigator.hasRoute(route)) {
       console.log('路由地址不存在或者配错');
       QvToast.centerBlackPage('请升级最新版本～');
       return;
