@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { openNewsTab, pull, requestLog } from './news_helpers';
+import { startAgreed } from './start_helpers';
 
 const LIST = /\/info-api\/v1\/info\/getInfoHomePage\?page=(\d+)&columnType=&size=20/;
 
@@ -120,4 +121,23 @@ test('news tab: a closed advert leaves its place empty at once, without a close 
   await pull(page, 'down');
   await page.clock.runFor(1100);
   await expect(slot).toHaveCount(0);
+});
+
+test('news tab offline: the error box, then the rows once the connection is back, without a tap', async ({
+  page,
+}) => {
+  await startAgreed(page);
+  await expect(page.getByTestId('root-tab-page')).toBeVisible();
+  await page.context().setOffline(true);
+  await page.getByTestId('nav-item-资讯').click();
+  const news = page.getByTestId('information-page');
+  const failed = news.getByRole('button', { name: '网络错误,点击重新刷新' });
+  await expect(failed).toBeVisible();
+  await expect(news.getByTestId('news-row')).toHaveCount(0);
+  await expect(news.getByText('Pull up Load more')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/n20_news_offline.png' });
+
+  await page.context().setOffline(false);
+  await expect(news.getByTestId('news-row')).toHaveCount(20);
+  await expect(failed).toHaveCount(0);
 });

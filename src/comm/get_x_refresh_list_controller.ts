@@ -96,6 +96,11 @@ export abstract class GetXRefreshListController<T> extends Controller {
     }
   }
 
+  /** The retry of the error state (a tap, or the connection coming back): page 1 again. */
+  reload(): Promise<unknown> {
+    return this.onRefresh();
+  }
+
   /** Loads the next page. The load-more action of the footer. */
   async loadMore(): Promise<T[]> {
     // The rows shown are about to be replaced: a page now would follow the old ones.

@@ -78,6 +78,15 @@ describe('paged list view by state', () => {
     await vi.waitFor(() => expect(refresh).toHaveBeenCalledOnce());
   });
 
+  it('reloads by itself when the connection comes back while the error box shows', () => {
+    const { controller, refresh } = show(ViewState.error);
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(refresh).toHaveBeenCalledOnce();
+    act(() => controller.setIdle());
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(refresh).toHaveBeenCalledOnce();
+  });
+
   it('follows the state as it changes', () => {
     const { controller } = show(ViewState.initializing);
     act(() => controller.setIdle());

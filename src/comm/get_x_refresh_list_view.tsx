@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { AppTextStyle } from '../appconfig/app_theme';
 import { textStyleCss } from '../appconfig/text_style';
 import { Navigator } from '../platform/navigation/navigator';
+import { onConnectionBack } from '../platform/connectivity/connectivity';
 import type { GetXRefreshListController } from './get_x_refresh_list_controller';
 import { LoadingLottie } from './loading_lottie';
 import { NoDataView } from './no_data_view';
@@ -17,8 +18,24 @@ export interface GetXRefreshListViewProps<T> {
   child: ReactNode;
 }
 
+/**
+ * The error box of a list whose first load failed: a tap retries, and so does the connection
+ * coming back while it shows.
+ */
+export function ListErrorBox({ onRetry }: { onRetry: () => void }) {
+  useEffect(() => onConnectionBack(onRetry), [onRetry]);
+  return (
+    <div className={styles.centre}>
+      <div className={styles.errorBox} onClick={onRetry} role="button">
+        <span style={textStyleCss(AppTextStyle.style1B16)}>网络错误,点击重新刷新</span>
+      </div>
+    </div>
+  );
+}
+
 function ListStateView<T>({ controller, child }: GetXRefreshListViewProps<T>) {
   const retry = () => void controller.onRefresh();
+  const reload = () => void controller.reload();
   switch (controller.viewState) {
     case ViewState.initializing:
       return (
@@ -41,13 +58,7 @@ function ListStateView<T>({ controller, child }: GetXRefreshListViewProps<T>) {
         />
       );
     case ViewState.error:
-      return (
-        <div className={styles.centre}>
-          <div className={styles.errorBox} onClick={retry} role="button">
-            <span style={textStyleCss(AppTextStyle.style1B16)}>网络错误,点击重新刷新</span>
-          </div>
-        </div>
-      );
+      return <ListErrorBox onRetry={reload} />;
     case ViewState.needVip:
       return <NotVipView />;
     default:

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonValue } from '../../../generated/json/base/json_codec';
 import { LoadStatus, RefreshStatus } from '../../../comm/refresher/refresh_controller';
 import { HttpInformation } from '../../../utils/http_information';
+import { ViewState } from '../../../comm/view_state';
 import { InformationController, PULL_DELAY_MS } from './information_controller';
 
 interface Pending {
@@ -107,6 +108,41 @@ describe('news tab loads', () => {
     await done;
     expect(c.newsList).toHaveLength(3);
     expect(c.refreshController.headerStatus).toBe(RefreshStatus.completed);
+  });
+
+  it.each([
+    ['the columns fail', () => columns.fail()],
+    ['the columns answer holds no list', () => columns.answer({ columns: 'x' })],
+  ])('shows the error state when %s; the retry loads the columns, then page 1', async (_n, end) => {
+    const c = new InformationController();
+    c.onInit();
+    end();
+    await flush();
+    expect(c.viewState).toBe(ViewState.error);
+    void c.reload();
+    columns.answer({ columns: [] });
+    await flush();
+    expect(pending.map((p) => [p.page, p.column])).toEqual([[1, '']]);
+    pending[0].answer(3);
+    await flush();
+    expect([c.viewState, c.newsList.length]).toEqual([ViewState.idle, 3]);
+  });
+
+  it('shows the error state when page 1 fails; the retry asks for page 1 again', async () => {
+    const c = new InformationController();
+    c.onInit();
+    columns.answer({ columns: [] });
+    await flush();
+    pending.shift()?.fail();
+    await flush();
+    expect(c.viewState).toBe(ViewState.error);
+    void c.reload();
+    await flush();
+    expect(HttpInformation.informationNav).toHaveBeenCalledOnce();
+    expect(pending.map((p) => p.page)).toEqual([1]);
+    pending[0].answer(20);
+    await flush();
+    expect([c.viewState, c.newsList.length]).toEqual([ViewState.idle, 20]);
   });
 
   it('keeps only banner objects of a list answer, and none for another answer', async () => {

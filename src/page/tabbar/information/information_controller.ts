@@ -58,11 +58,19 @@ export class InformationController extends GetXRefreshListController<JsonObject>
       columns = objectsOf(isJsonObject(nav) ? nav.columns : null);
     } catch (error) {
       console.log(String(error));
+      columns = null;
+    }
+    if (!columns) {
+      if (this.items.length === 0) this.setError();
       return;
     }
-    if (!columns) return;
     this.setColumns([{ ...HOT_COLUMN }, ...columns]);
     void this.onRefresh({ init: true });
+  }
+
+  /** The error box's retry: the columns first when they never arrived, else page 1. */
+  override reload(): Promise<unknown> {
+    return this.currentColumn === null ? this.getInfoHome() : this.onRefresh();
   }
 
   async getBannerList(): Promise<void> {

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AdSlotView } from '../../../comm/ad_slot_view';
+import { ListErrorBox } from '../../../comm/get_x_refresh_list_view';
+import { ViewState } from '../../../comm/view_state';
 import { PullRefreshList } from '../../../comm/refresher/pull_refresh_list';
 import type { JsonObject } from '../../../generated/json/base/json_codec';
 import { Navigator } from '../../../platform/navigation/navigator';
@@ -14,6 +16,13 @@ function openArticle(row: JsonObject): void {
 }
 
 const NewsList = observer(function NewsList({ controller }: { controller: InformationController }) {
+  if (controller.viewState === ViewState.error) {
+    return (
+      <div className={styles.list}>
+        <ListErrorBox onRetry={() => void controller.reload()} />
+      </div>
+    );
+  }
   return (
     <PullRefreshList
       className={styles.list}
