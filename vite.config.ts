@@ -1,25 +1,12 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { missingSettingsLine } from './scripts/release_settings.ts';
+import { missingSettingsLine, pageServiceLine } from './scripts/release_settings.ts';
 import { framePolicy } from './src/appconfig/frame_policy.ts';
 
-// The test build follows VANTOR_TEST_PORT like the journeys do (process env wins over .env files).
-const testPort = process.env.VANTOR_TEST_PORT;
-if (testPort) {
-  const api = `127.0.0.1:${testPort}`;
-  process.env.VITE_API_HOST = api;
-  process.env.VITE_CHAT_SERVER = `ws://${api}`;
-  process.env.VITE_WEB_HOST = `http://127.0.0.1:${Number(testPort) + 1}`;
-  for (const [key, file] of [
-    ['VITE_PLACEHOLDER_PICTURE', 'placeholder'],
-    ['VITE_ERROR_PICTURE', 'error'],
-    ['VITE_EXPERT_DEFAULT_PICTURE', 'expert'],
-    ['VITE_BANNER_DEFAULT_PICTURE', 'placeholder'],
-  ])
-    process.env[key] = `http://${api}/media/${file}.png`;
-}
-
-/** Puts the frame policy into the built index.html, for the web host the build points at. */
+/**
+ * Puts the frame policy into the built index.html, for the web host the build points at. A build
+ * that takes the service from its page names none: the stand-in that serves it writes its own.
+ */
 function framePolicyMeta(webHost: string): Plugin {
   return {
     name: 'frame-policy',
@@ -44,16 +31,20 @@ function inlineAsset(file: string): boolean | undefined {
 }
 
 export default defineConfig(({ command, mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
   // A release (mode production) has no stand-in fallbacks: every required setting must be given.
   if (command === 'build' && mode === 'production') {
-    const missing = missingSettingsLine(loadEnv(mode, process.cwd(), 'VITE_'));
-    if (missing) {
-      console.error(missing);
+    const stop = pageServiceLine(env) ?? missingSettingsLine(env);
+    if (stop) {
+      console.error(stop);
       process.exit(1);
     }
   }
   return {
-    plugins: [react(), framePolicyMeta(loadEnv(mode, process.cwd(), 'VITE_').VITE_WEB_HOST ?? '')],
+    plugins: [
+      react(),
+      framePolicyMeta(env.VITE_SERVICE_FROM_PAGE === 'true' ? '' : (env.VITE_WEB_HOST ?? '')),
+    ],
     base: './',
     build: {
       outDir: mode === 'test' ? 'dist-test' : 'dist',

@@ -13,7 +13,8 @@ export default defineConfig({
     // Tests that import a fresh module graph take seconds on a loaded machine.
     testTimeout: 20_000,
     hookTimeout: 20_000,
-    env: { TZ: 'Asia/Shanghai' },
+    // Unit tests run on no page of the stand-in: they use the fixed addresses of .env.test.
+    env: { TZ: 'Asia/Shanghai', VITE_SERVICE_FROM_PAGE: 'false' },
     css: { modules: { classNameStrategy: 'non-scoped' } },
     benchmark: { include: ['src/**/*.bench.ts'] },
   },

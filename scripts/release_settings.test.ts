@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { missingSettingsLine, REQUIRED_SETTINGS } from './release_settings';
+import { missingSettingsLine, pageServiceLine, REQUIRED_SETTINGS } from './release_settings';
 
 const complete = Object.fromEntries(REQUIRED_SETTINGS.map((name) => [name, 'value']));
 
@@ -24,5 +24,16 @@ describe('release settings', () => {
 
   it('counts nothing as given in an empty environment', () => {
     expect(missingSettingsLine({})).toContain(REQUIRED_SETTINGS.join(', '));
+  });
+});
+
+describe("a release and the stand-in builds' page service", () => {
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['true', true],
+    ['false', true],
+  ])('VITE_SERVICE_FROM_PAGE=%s stops the build: %s', (value, stops) => {
+    expect(pageServiceLine({ ...complete, VITE_SERVICE_FROM_PAGE: value }) !== null).toBe(stops);
   });
 });

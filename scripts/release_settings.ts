@@ -30,3 +30,9 @@ export function missingSettingsLine(env: Record<string, string | undefined>): st
     '"vite build --mode standin" builds for the local stand-in).'
   );
 }
+
+/** A release names its service: the stand-in builds' "service from the page" is refused. */
+export function pageServiceLine(env: Record<string, string | undefined>): string | null {
+  if ((env.VITE_SERVICE_FROM_PAGE ?? '').trim() === '') return null;
+  return 'Release build stopped: VITE_SERVICE_FROM_PAGE is for the stand-in builds only.';
+}

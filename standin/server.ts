@@ -11,6 +11,7 @@ import { ChatServer, type ChatControl } from './chat';
 import { sampleSwitches, type SampleSwitches } from './data/app_config';
 import { CONTROL_HEADER } from '../src/platform/standin_control/control_headers';
 import { framePolicy } from '../src/appconfig/frame_policy';
+import { servedAppPage } from './app_page';
 
 export const API_BASES = ['/live-passport-api/', '/sports-api/', '/info-api/', '/live-api/'];
 
@@ -66,27 +67,32 @@ function inside(root: string, relative: string): string | null {
 /** The built app's hashed files never change under their name; everything else is revalidated. */
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
+/** How the app's pages are served: extra headers and their text as sent. */
+interface PageServing {
+  headers: Record<string, string>;
+  body(html: string): string;
+}
+
 async function serveFile(
   res: ServerResponse,
   file: string,
-  fallback?: string,
-  pageHeaders: Record<string, string> = {},
-  cacheControl = 'no-cache',
+  options: { fallback?: string; page?: PageServing; cacheControl?: string } = {},
 ): Promise<void> {
   try {
     const info = await stat(file);
     if (!info.isFile()) throw new Error('not a file');
-    const body = await readFile(file);
     const type = extname(file).toLowerCase();
+    const page = type === '.html' ? options.page : undefined;
+    const body = page ? page.body(await readFile(file, 'utf8')) : await readFile(file);
     res.writeHead(200, {
       'content-type': TYPES[type] ?? 'application/octet-stream',
       'access-control-allow-origin': '*',
-      'cache-control': cacheControl,
-      ...(type === '.html' ? pageHeaders : {}),
+      'cache-control': options.cacheControl ?? 'no-cache',
+      ...page?.headers,
     });
     res.end(body);
   } catch {
-    if (fallback) return serveFile(res, fallback, undefined, pageHeaders);
+    if (options.fallback) return serveFile(res, options.fallback, { page: options.page });
     res.writeHead(404, { 'content-type': 'text/plain' });
     res.end('not found');
   }
@@ -330,13 +336,14 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
         // The app's pages may frame the service's web pages, never the app itself.
         const web = webServer.address();
         const webHost = typeof web === 'object' && web ? `http://${host}:${web.port}` : '';
-        return serveFile(
-          res,
-          file ?? join(root, 'index.html'),
-          join(root, 'index.html'),
-          { 'content-security-policy': framePolicy(webHost) },
-          hashed ? IMMUTABLE : 'no-cache',
-        );
+        return serveFile(res, file ?? join(root, 'index.html'), {
+          fallback: join(root, 'index.html'),
+          page: {
+            headers: { 'content-security-policy': framePolicy(webHost) },
+            body: (html) => servedAppPage(html, webHost),
+          },
+          cacheControl: hashed ? IMMUTABLE : 'no-cache',
+        });
       }
       res.writeHead(404);
       res.end();

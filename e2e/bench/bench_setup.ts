@@ -1,5 +1,5 @@
-// Builds the test build (stand-in settings on the bench port; its hooks let a benchmark open pages
-// and show pictures) and the reference page, then serves both from the stand-in for the run.
+// Builds the test build (it takes the service from the stand-in that serves it; its hooks let a
+// benchmark open pages and show pictures) and the reference page, then serves both from the stand-in for the run.
 import { spawn, spawnSync } from 'node:child_process';
 import { BENCH_PORT } from '../../playwright.bench.config';
 import { CONTROL_HEADERS } from '../../src/platform/standin_control/control_headers';
@@ -7,7 +7,6 @@ import { CONTROL_HEADERS } from '../../src/platform/standin_control/control_head
 function build(args: string[]): void {
   const run = spawnSync('npx', ['vite', 'build', ...args], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, VANTOR_TEST_PORT: String(BENCH_PORT) },
   });
   if (run.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
 }

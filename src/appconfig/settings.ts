@@ -2,6 +2,8 @@
 // build stops when a required one is missing; the stand-in's values live in .env.standin and
 // .env.test, never here.
 
+import { onPage, pageService } from './page_service';
+
 const env = import.meta.env as Record<string, string | undefined>;
 
 function read(name: string, fallback: string): string {
@@ -19,25 +21,39 @@ function readInt(name: string, fallback: number): number {
   return Number.isFinite(parsed) ? parsed : fallback;
 }
 
+/**
+ * Builds for the stand-in (never a release) take the service from the page that the stand-in
+ * serves them on; their picture settings are paths on it.
+ */
+const fromPage =
+  read('VITE_SERVICE_FROM_PAGE', 'false') === 'true' && typeof document !== 'undefined'
+    ? pageService(location, document)
+    : null;
+
+function picture(name: string): string {
+  const value = read(name, '');
+  return fromPage ? onPage(value, fromPage.origin) : value;
+}
+
 export const Settings = {
   /** "https" for the real service; plain "http" is accepted only for a loopback stand-in. */
-  apiScheme: read('VITE_API_SCHEME', 'https'),
+  apiScheme: fromPage?.apiScheme ?? read('VITE_API_SCHEME', 'https'),
   /** Host (and port) of the service's REST API. */
-  apiHost: required('VITE_API_HOST'),
+  apiHost: fromPage?.apiHost ?? required('VITE_API_HOST'),
   /** Allows plain http to a loopback API host (the stand-in). */
   allowLoopbackHttp: read('VITE_ALLOW_LOOPBACK_HTTP', 'false') === 'true',
   /** Request time-out in milliseconds. */
   requestTimeoutMs: readInt('VITE_REQUEST_TIMEOUT_MS', 30000),
   /** Chat server: scheme and host of the websocket ("wss://host" on the real service). */
-  chatServer: required('VITE_CHAT_SERVER'),
+  chatServer: fromPage?.chatServer ?? required('VITE_CHAT_SERVER'),
   /** Origin of the service's own web pages (agreements, web home page). */
-  webHost: required('VITE_WEB_HOST'),
+  webHost: fromPage?.webHost ?? required('VITE_WEB_HOST'),
   /** Pictures shown while a network picture loads, when it fails, and for an expert without one. */
-  placeholderPicture: read('VITE_PLACEHOLDER_PICTURE', ''),
-  errorPicture: read('VITE_ERROR_PICTURE', ''),
-  expertDefaultPicture: read('VITE_EXPERT_DEFAULT_PICTURE', ''),
+  placeholderPicture: picture('VITE_PLACEHOLDER_PICTURE'),
+  errorPicture: picture('VITE_ERROR_PICTURE'),
+  expertDefaultPicture: picture('VITE_EXPERT_DEFAULT_PICTURE'),
   /** Picture of a home banner that names none. */
-  bannerDefaultPicture: read('VITE_BANNER_DEFAULT_PICTURE', ''),
+  bannerDefaultPicture: picture('VITE_BANNER_DEFAULT_PICTURE'),
   /** Vendor ids and keys. */
   wxAppId: required('VITE_WX_APP_ID'),
   umengAppKey: required('VITE_UMENG_APP_KEY'),

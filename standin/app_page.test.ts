@@ -1,0 +1,47 @@
+// @vitest-environment node
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startStandin, type Standin } from './server';
+import { WEB_HOST_META } from '../src/appconfig/page_service';
+
+let dist: string;
+let standin: Standin;
+
+const portOf = (server: Standin['apiServer']) => {
+  const address = server.address();
+  return typeof address === 'object' && address ? address.port : 0;
+};
+
+beforeAll(async () => {
+  dist = await mkdtemp(join(tmpdir(), 'standin-dist-'));
+  await writeFile(
+    join(dist, 'index.html'),
+    '<!doctype html><html><head><meta charset="UTF-8" />' +
+      '<meta http-equiv="Content-Security-Policy" content="frame-src https:"></head><body></body></html>',
+  );
+  standin = await startStandin({ port: 0, webPort: 0, distDir: dist, quiet: true });
+});
+
+afterAll(async () => {
+  await standin.close();
+  await rm(dist, { recursive: true, force: true });
+});
+
+describe('the app page the stand-in serves', () => {
+  it.each(['/', '/index.html', '/some/route'])(
+    "%s names the stand-in's own web host, in its frame policy too",
+    async (path) => {
+      const webHost = `http://127.0.0.1:${portOf(standin.webServer)}`;
+      const answer = await fetch(`http://127.0.0.1:${portOf(standin.apiServer)}${path}`);
+      const html = await answer.text();
+      const policies = [
+        ...html.matchAll(/http-equiv="Content-Security-Policy" content="([^"]*)"/g),
+      ];
+      expect(policies.map((m) => m[1])).toEqual([`frame-src ${webHost} https:`]);
+      expect(answer.headers.get('content-security-policy')).toBe(`frame-src ${webHost} https:`);
+      expect(html).toContain(`<meta name="${WEB_HOST_META}" content="${webHost}" />`);
+    },
+  );
+});
