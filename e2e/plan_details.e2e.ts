@@ -51,6 +51,24 @@ test('logged out, a paid plan is a teaser with a running deadline; 立即支付 
   await openPlan(page, PAID);
   await expect(top(page).getByTestId('plan-header')).toContainText('推荐理由');
   await expect(top(page).getByTestId('teaser')).toContainText('本场分析预测如下');
+  // The countdown panel stands at the teaser's top left, 138 high and as wide as its row; its
+  // two lines are centred in it both ways.
+  await settled(page);
+  const teaser = (await top(page).getByTestId('teaser').boundingBox())!;
+  const panel = top(page).getByTestId('countdown');
+  const panelBox = (await panel.boundingBox())!;
+  const deadline = (await panel.getByText('方案交易截止：').boundingBox())!;
+  const row = (await panel.getByText('方案交易截止：').locator('..').boundingBox())!;
+  const hint = (await panel.getByText('付费购买文章可解锁查看').boundingBox())!;
+  expect(teaser.x).toBeCloseTo(16, 0);
+  expect([panelBox.x, panelBox.y, panelBox.height]).toEqual([teaser.x, teaser.y, 138]);
+  expect(panelBox.width).toBeCloseTo(row.width, 0);
+  expect(deadline.x).toBeCloseTo(teaser.x, 0);
+  expect(hint.x + hint.width / 2).toBeCloseTo(panelBox.x + panelBox.width / 2, 0);
+  const above = row.y - 10 - panelBox.y;
+  const below = panelBox.y + panelBox.height - (hint.y + hint.height);
+  expect(above).toBeGreaterThan(20);
+  expect(above).toBeCloseTo(below, 0);
   await expect(payBar(page)).toContainText('需支付：');
   await expect(payBar(page)).toContainText('18.0');
   await expect(payBar(page).getByRole('button')).toHaveText('立即支付');

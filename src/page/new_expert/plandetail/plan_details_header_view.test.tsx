@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Screen } from '../../../app_tools/screen_util';
 import type { JsonObject } from '../../../generated/json/base/json_codec';
 import { Registry } from '../../../platform/state/registry';
 import { UserController } from '../../tabbar/my/controller/user_controller';
@@ -88,5 +89,39 @@ describe('the plan content view', () => {
     expect(screen.getByTestId('match-card').textContent).toBe('');
     expect(screen.queryByTestId('picks')).toBeNull();
     expect(screen.getByTestId('plan-content').textContent).toBe('主队近况更多');
+  });
+});
+
+describe('the plan content view on a 360 × 640 screen', () => {
+  // Font units are 0.96 px there and height units about 0.862 px.
+  beforeEach(() => Screen.setSize(360, 640));
+  afterEach(() => Screen.setSize(0, 0));
+
+  const px = (el: Element | null | undefined, key: 'height' | 'width' | 'minHeight') =>
+    parseFloat((el as HTMLElement).style[key]);
+
+  it('locked: the teaser, paper, panel and their gaps are in font units', () => {
+    show({}, false);
+    const teaser = screen.getByTestId('teaser');
+    const paper = teaser.querySelector('img');
+    const panel = screen.getByTestId('countdown');
+    expect(px(teaser, 'minHeight')).toBeCloseTo(132.48);
+    expect(px(paper, 'width')).toBeCloseTo(360 - 30.72);
+    expect(px(paper, 'height')).toBeCloseTo(132.48);
+    expect(px(panel, 'height')).toBeCloseTo(132.48);
+    expect(panel.style.width).toBe('');
+    expect(px(panel.children[0], 'height')).toBeCloseTo(9.6);
+    expect(px(panel.children[2], 'height')).toBeCloseTo(14.4);
+    expect(px(teaser.nextElementSibling, 'height')).toBeCloseTo(3.84);
+  });
+
+  it('unlocked: the gaps round the content, the tag corners and the closing line', () => {
+    show({}, true);
+    const content = screen.getByTestId('plan-content');
+    expect(px(content.children[1], 'height')).toBeCloseTo(4.8);
+    expect(px(content.nextElementSibling, 'height')).toBeCloseTo(3.84);
+    const tag = screen.getAllByText('主推')[0];
+    expect(parseFloat(tag.style.borderRadius)).toBeCloseTo(1.92);
+    expect(px(screen.getByTestId('plan-header').lastElementChild, 'height')).toBeCloseTo(0.96);
   });
 });

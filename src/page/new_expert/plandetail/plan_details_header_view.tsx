@@ -21,6 +21,11 @@ function withAlpha(color: Color, alpha: number): string {
   return new Color((Math.round(alpha * 255) << 24) | (color.value & 0xffffff)).css;
 }
 
+/** An empty box `n` font units high. */
+function space(n: number) {
+  return <div style={{ height: sp(n), flexShrink: 0 }} />;
+}
+
 function Separator() {
   return <div className={styles.separator} style={{ height: h(6) }} />;
 }
@@ -54,7 +59,13 @@ function Pick({ box }: { box: PickBox }) {
       {box.recommended && (
         <span
           className={styles.tag}
-          style={{ left: sp(27), width: sp(28), height: sp(12), fontSize: sp(9) }}
+          style={{
+            left: sp(27),
+            width: sp(28),
+            height: sp(12),
+            borderRadius: sp(2),
+            fontSize: sp(9),
+          }}
         >
           主推
         </span>
@@ -144,7 +155,7 @@ const Digit = observer(function Digit({
   );
 });
 
-/** The deadline countdown over the teaser; a tick redraws only its boxes. */
+/** The deadline countdown at the teaser's top left, as wide as its row; a tick redraws only its boxes. */
 const CountdownPanel = observer(function CountdownPanel({ state }: { state: PlanDetailsState }) {
   const colon = (
     <span className={styles.colon} style={{ fontSize: sp(12), color: ink }}>
@@ -152,12 +163,8 @@ const CountdownPanel = observer(function CountdownPanel({ state }: { state: Plan
     </span>
   );
   return (
-    <div
-      className={styles.panel}
-      style={{ height: 138, width: screenWidth() - 32 }}
-      data-testid="countdown"
-    >
-      <VGap n={10} />
+    <div className={styles.panel} style={{ height: sp(138) }} data-testid="countdown">
+      {space(10)}
       <div className={styles.countdownRow}>
         <span style={{ fontSize: sp(12), fontWeight: 700, color: ink }}>方案交易截止：</span>
         <Digit state={state} field="hourText" testId="count-hours" />
@@ -166,7 +173,7 @@ const CountdownPanel = observer(function CountdownPanel({ state }: { state: Plan
         {colon}
         <Digit state={state} field="secondText" testId="count-seconds" />
       </div>
-      <VGap n={15} />
+      {space(15)}
       <span style={{ fontSize: sp(12), color: grey }}>付费购买文章可解锁查看</span>
     </div>
   );
@@ -176,13 +183,13 @@ const Recommendation = observer(function Recommendation({ state }: { state: Plan
   const plan = state.planDetail;
   if (!state.unlocked) {
     return (
-      <div className={styles.teaser} data-testid="teaser">
+      <div className={styles.teaser} style={{ minHeight: sp(138) }} data-testid="teaser">
         <SafeHtml html={TEASER_HTML} />
         <img
           className={styles.paper}
           src={assetPicture('assets/images/new_expert/orderPaper.png')}
           alt=""
-          style={{ width: screenWidth() - 32, height: 138 }}
+          style={{ width: screenWidth() - sp(32), height: sp(138) }}
         />
         <CountdownPanel state={state} />
       </div>
@@ -192,7 +199,7 @@ const Recommendation = observer(function Recommendation({ state }: { state: Plan
   return (
     <div className={styles.content} data-testid="plan-content">
       <SafeHtml html={plan.planContent} />
-      <VGap n={5} />
+      {space(5)}
       {match && (
         <span style={{ fontSize: sp(12), fontWeight: 700, color: ink }}>
           {`本场主推:${match.recommendedGameplay}`}
@@ -240,7 +247,7 @@ export const PlanDetailsHeaderView = observer(function PlanDetailsHeaderView({
         </span>
         <VGap n={16} />
         <Recommendation state={state} />
-        <VGap n={4} />
+        {space(4)}
         <span style={{ fontSize: sp(9), color: grey }}>
           以上内容仅代表分析师个人观点，仅供浏览和参考
         </span>
@@ -251,7 +258,7 @@ export const PlanDetailsHeaderView = observer(function PlanDetailsHeaderView({
           其他方案
         </span>
       </div>
-      <div className={styles.line} />
+      <div className={styles.line} style={{ height: sp(1) }} />
     </div>
   );
 });
