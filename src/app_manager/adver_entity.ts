@@ -5,6 +5,7 @@ import {
   $AdverDataFromJson,
   $AdverDataToJson,
 } from '../generated/json/adver_entity.g';
+import { registerJsonRecords } from '../generated/json/base/json_convert_content';
 
 /** The advert configuration. */
 export class AdverEntity {
@@ -18,7 +19,7 @@ export class AdverEntity {
   showThirdAdv = 0;
 
   static fromJson(json: JsonObject): AdverEntity {
-    return $AdverEntityFromJson(json);
+    return $AdverEntityFromJson(json, new AdverEntity());
   }
 
   toJson(): JsonObject {
@@ -49,10 +50,12 @@ export class AdverData {
   timeLong = 0;
 
   static fromJson(json: JsonObject): AdverData {
-    return $AdverDataFromJson(json);
+    return $AdverDataFromJson(json, new AdverData());
   }
 
   toJson(): JsonObject {
     return $AdverDataToJson(this);
   }
 }
+
+registerJsonRecords({ AdverEntity, AdverData });

@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from '../generated/json/base/json_codec';
 import { $UpdateEntityFromJson, $UpdateEntityToJson } from '../generated/json/update_entity.g';
+import { registerJsonRecords } from '../generated/json/base/json_convert_content';
 
 /** The latest app version. */
 export class UpdateEntity {
@@ -27,10 +28,12 @@ export class UpdateEntity {
   deleted: JsonValue = null;
 
   static fromJson(json: JsonObject): UpdateEntity {
-    return $UpdateEntityFromJson(json);
+    return $UpdateEntityFromJson(json, new UpdateEntity());
   }
 
   toJson(): JsonObject {
     return $UpdateEntityToJson(this);
   }
 }
+
+registerJsonRecords({ UpdateEntity });

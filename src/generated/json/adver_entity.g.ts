@@ -1,7 +1,7 @@
 import type { JsonObject } from './base/json_codec';
 import { jsonConvert } from './base/json_convert_content';
 import { int, readRecord, record, text, writeRecord, type FieldTable } from './base/json_field';
-import { AdverEntity, AdverData } from '../../app_manager/adver_entity';
+import type { AdverEntity, AdverData } from '../../app_manager/adver_entity';
 
 export const adverEntityFields: FieldTable = [
   record('advertConfig', 'AdverData'),
@@ -11,8 +11,8 @@ export const adverEntityFields: FieldTable = [
   int('showThirdAdv'),
 ];
 
-export function $AdverEntityFromJson(json: JsonObject): AdverEntity {
-  return readRecord(new AdverEntity(), json, adverEntityFields, jsonConvert);
+export function $AdverEntityFromJson(json: JsonObject, into: AdverEntity): AdverEntity {
+  return readRecord(into, json, adverEntityFields, jsonConvert);
 }
 
 export function $AdverEntityToJson(entity: AdverEntity): JsonObject {
@@ -37,8 +37,8 @@ export const adverDataFields: FieldTable = [
   int('timeLong'),
 ];
 
-export function $AdverDataFromJson(json: JsonObject): AdverData {
-  return readRecord(new AdverData(), json, adverDataFields, jsonConvert);
+export function $AdverDataFromJson(json: JsonObject, into: AdverData): AdverData {
+  return readRecord(into, json, adverDataFields, jsonConvert);
 }
 
 export function $AdverDataToJson(entity: AdverData): JsonObject {

@@ -14,6 +14,32 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
+describe('a record whose lists hold a record of another file', () => {
+  it.each([
+    [
+      'future matches',
+      '../../page/new_match_detail/new_model/analyze_futureMatches_entity',
+      'AnalyzeFutureMatchesEntity',
+      'homeTeamData',
+    ],
+    [
+      'recent record',
+      '../../page/new_match_detail/new_model/analyze_recentRecord_entity',
+      'AnalyzeRecentRecordHomeTeamData',
+      'recentRecordVoList',
+    ],
+  ])('%s: reads the items when loaded alone', async (_, file, name, list) => {
+    vi.resetModules();
+    const module = (await import(/* @vite-ignore */ file)) as Record<
+      string,
+      { fromJson(json: object): Record<string, unknown[]> }
+    >;
+    const read = module[name].fromJson({ [list]: [{ wdl: '胜' }] });
+    expect(read[list]).toHaveLength(1);
+    expect(read[list][0]).toMatchObject({ wdl: '胜' });
+  });
+});
+
 describe('AnalyzeFightsEntity', () => {
   it('from an empty object: an empty list, the rest unset, the writer fails at totalNum', () => {
     const fights = AnalyzeFightsEntity.fromJson({});

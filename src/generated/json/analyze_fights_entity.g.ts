@@ -12,7 +12,7 @@ import {
   writeRecord,
   type FieldTable,
 } from './base/json_field';
-import {
+import type {
   AnalyzeFightsEntity,
   SpecificEventItem,
 } from '../../page/new_match_detail/new_model/analyze_fights_entity';
@@ -22,8 +22,11 @@ export const analyzeFightsEntityFields: FieldTable = [
   recordList('fightsVoList', 'SpecificEventItem'),
 ];
 
-export function $AnalyzeFightsEntityFromJson(json: JsonObject): AnalyzeFightsEntity {
-  return readRecord(new AnalyzeFightsEntity(), json, analyzeFightsEntityFields, jsonConvert);
+export function $AnalyzeFightsEntityFromJson(
+  json: JsonObject,
+  into: AnalyzeFightsEntity,
+): AnalyzeFightsEntity {
+  return readRecord(into, json, analyzeFightsEntityFields, jsonConvert);
 }
 
 export function $AnalyzeFightsEntityToJson(entity: AnalyzeFightsEntity): JsonObject {
@@ -52,8 +55,11 @@ export const specificEventItemFields: FieldTable = [
   any('scoreRate'),
 ];
 
-export function $SpecificEventItemFromJson(json: JsonObject): SpecificEventItem {
-  return readRecord(new SpecificEventItem(), json, specificEventItemFields, jsonConvert);
+export function $SpecificEventItemFromJson(
+  json: JsonObject,
+  into: SpecificEventItem,
+): SpecificEventItem {
+  return readRecord(into, json, specificEventItemFields, jsonConvert);
 }
 
 export function $SpecificEventItemToJson(entity: SpecificEventItem): JsonObject {

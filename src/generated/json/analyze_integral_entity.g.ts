@@ -1,7 +1,7 @@
 import type { JsonObject } from './base/json_codec';
 import { jsonConvert } from './base/json_convert_content';
 import { any, int, readRecord, real, text, writeRecord, type FieldTable } from './base/json_field';
-import { AnalyzeIntegralEntity } from '../../page/new_match_detail/new_model/analyze_integral_entity';
+import type { AnalyzeIntegralEntity } from '../../page/new_match_detail/new_model/analyze_integral_entity';
 
 export const analyzeIntegralEntityFields: FieldTable = [
   any('id'),
@@ -23,8 +23,11 @@ export const analyzeIntegralEntityFields: FieldTable = [
   text('streaksText'),
 ];
 
-export function $AnalyzeIntegralEntityFromJson(json: JsonObject): AnalyzeIntegralEntity {
-  return readRecord(new AnalyzeIntegralEntity(), json, analyzeIntegralEntityFields, jsonConvert);
+export function $AnalyzeIntegralEntityFromJson(
+  json: JsonObject,
+  into: AnalyzeIntegralEntity,
+): AnalyzeIntegralEntity {
+  return readRecord(into, json, analyzeIntegralEntityFields, jsonConvert);
 }
 
 export function $AnalyzeIntegralEntityToJson(entity: AnalyzeIntegralEntity): JsonObject {

@@ -2,7 +2,7 @@ import type { JsonObject } from './base/json_codec';
 import { analyzeRecordSummaryTable } from './analyze_record_summary.g';
 import { jsonConvert } from './base/json_convert_content';
 import { readRecord, record, recordList, writeRecord, type FieldTable } from './base/json_field';
-import {
+import type {
   AnalyzeRecentRecordEntity,
   AnalyzeRecentRecordHomeTeamData,
   AnalyzeRecentRecordAwayTeamData,
@@ -13,13 +13,11 @@ export const analyzeRecentRecordEntityFields: FieldTable = [
   record('awayTeamData', 'AnalyzeRecentRecordAwayTeamData'),
 ];
 
-export function $AnalyzeRecentRecordEntityFromJson(json: JsonObject): AnalyzeRecentRecordEntity {
-  return readRecord(
-    new AnalyzeRecentRecordEntity(),
-    json,
-    analyzeRecentRecordEntityFields,
-    jsonConvert,
-  );
+export function $AnalyzeRecentRecordEntityFromJson(
+  json: JsonObject,
+  into: AnalyzeRecentRecordEntity,
+): AnalyzeRecentRecordEntity {
+  return readRecord(into, json, analyzeRecentRecordEntityFields, jsonConvert);
 }
 
 export function $AnalyzeRecentRecordEntityToJson(entity: AnalyzeRecentRecordEntity): JsonObject {
@@ -33,13 +31,9 @@ export const analyzeRecentRecordHomeTeamDataFields: FieldTable = [
 
 export function $AnalyzeRecentRecordHomeTeamDataFromJson(
   json: JsonObject,
+  into: AnalyzeRecentRecordHomeTeamData,
 ): AnalyzeRecentRecordHomeTeamData {
-  return readRecord(
-    new AnalyzeRecentRecordHomeTeamData(),
-    json,
-    analyzeRecentRecordHomeTeamDataFields,
-    jsonConvert,
-  );
+  return readRecord(into, json, analyzeRecentRecordHomeTeamDataFields, jsonConvert);
 }
 
 export function $AnalyzeRecentRecordHomeTeamDataToJson(
@@ -55,13 +49,9 @@ export const analyzeRecentRecordAwayTeamDataFields: FieldTable = [
 
 export function $AnalyzeRecentRecordAwayTeamDataFromJson(
   json: JsonObject,
+  into: AnalyzeRecentRecordAwayTeamData,
 ): AnalyzeRecentRecordAwayTeamData {
-  return readRecord(
-    new AnalyzeRecentRecordAwayTeamData(),
-    json,
-    analyzeRecentRecordAwayTeamDataFields,
-    jsonConvert,
-  );
+  return readRecord(into, json, analyzeRecentRecordAwayTeamDataFields, jsonConvert);
 }
 
 export function $AnalyzeRecentRecordAwayTeamDataToJson(

@@ -11,7 +11,7 @@ import {
   writeRecord,
   type FieldTable,
 } from './base/json_field';
-import { ExpertDetailEntity } from '../../page/new_expert/model/expert_detail_entity';
+import type { ExpertDetailEntity } from '../../page/new_expert/model/expert_detail_entity';
 
 export const expertDetailEntityFields: FieldTable = [
   text('name'),
@@ -50,8 +50,11 @@ export const expertDetailEntityFields: FieldTable = [
   anyList('status5'),
 ];
 
-export function $ExpertDetailEntityFromJson(json: JsonObject): ExpertDetailEntity {
-  return readRecord(new ExpertDetailEntity(), json, expertDetailEntityFields, jsonConvert);
+export function $ExpertDetailEntityFromJson(
+  json: JsonObject,
+  into: ExpertDetailEntity,
+): ExpertDetailEntity {
+  return readRecord(into, json, expertDetailEntityFields, jsonConvert);
 }
 
 export function $ExpertDetailEntityToJson(entity: ExpertDetailEntity): JsonObject {

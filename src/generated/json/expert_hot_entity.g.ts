@@ -1,7 +1,7 @@
 import type { JsonObject } from './base/json_codec';
 import { jsonConvert } from './base/json_convert_content';
 import { any, int, readRecord, real, text, writeRecord, type FieldTable } from './base/json_field';
-import { ExpertHotEntity } from '../../page/new_expert/model/expert_hot_entity';
+import type { ExpertHotEntity } from '../../page/new_expert/model/expert_hot_entity';
 
 export const expertHotEntityFields: FieldTable = [
   real('id'),
@@ -34,8 +34,8 @@ export const expertHotEntityFields: FieldTable = [
   int('historyConHit'),
 ];
 
-export function $ExpertHotEntityFromJson(json: JsonObject): ExpertHotEntity {
-  return readRecord(new ExpertHotEntity(), json, expertHotEntityFields, jsonConvert);
+export function $ExpertHotEntityFromJson(json: JsonObject, into: ExpertHotEntity): ExpertHotEntity {
+  return readRecord(into, json, expertHotEntityFields, jsonConvert);
 }
 
 export function $ExpertHotEntityToJson(entity: ExpertHotEntity): JsonObject {

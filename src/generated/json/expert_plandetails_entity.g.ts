@@ -12,7 +12,7 @@ import {
   writeRecord,
   type FieldTable,
 } from './base/json_field';
-import {
+import type {
   ExpertPlandetailsEntity,
   ExpertPlandetailsExpertTeams,
 } from '../../page/new_expert/model/expert_plandetails_entity';
@@ -71,13 +71,11 @@ export const expertPlandetailsEntityFields: FieldTable = [
   text('endDate'),
 ];
 
-export function $ExpertPlandetailsEntityFromJson(json: JsonObject): ExpertPlandetailsEntity {
-  return readRecord(
-    new ExpertPlandetailsEntity(),
-    json,
-    expertPlandetailsEntityFields,
-    jsonConvert,
-  );
+export function $ExpertPlandetailsEntityFromJson(
+  json: JsonObject,
+  into: ExpertPlandetailsEntity,
+): ExpertPlandetailsEntity {
+  return readRecord(into, json, expertPlandetailsEntityFields, jsonConvert);
 }
 
 export function $ExpertPlandetailsEntityToJson(entity: ExpertPlandetailsEntity): JsonObject {
@@ -112,13 +110,9 @@ export const expertPlandetailsExpertTeamsFields: FieldTable = [
 
 export function $ExpertPlandetailsExpertTeamsFromJson(
   json: JsonObject,
+  into: ExpertPlandetailsExpertTeams,
 ): ExpertPlandetailsExpertTeams {
-  return readRecord(
-    new ExpertPlandetailsExpertTeams(),
-    json,
-    expertPlandetailsExpertTeamsFields,
-    jsonConvert,
-  );
+  return readRecord(into, json, expertPlandetailsExpertTeamsFields, jsonConvert);
 }
 
 export function $ExpertPlandetailsExpertTeamsToJson(

@@ -12,7 +12,7 @@ import {
   writeRecord,
   type FieldTable,
 } from './base/json_field';
-import {
+import type {
   ExpertRecommendEntity,
   ExpertRecommendExpertTeams,
 } from '../../page/new_expert/model/expert_recommend_entity';
@@ -67,8 +67,11 @@ export const expertRecommendEntityFields: FieldTable = [
   text('endDate'),
 ];
 
-export function $ExpertRecommendEntityFromJson(json: JsonObject): ExpertRecommendEntity {
-  return readRecord(new ExpertRecommendEntity(), json, expertRecommendEntityFields, jsonConvert);
+export function $ExpertRecommendEntityFromJson(
+  json: JsonObject,
+  into: ExpertRecommendEntity,
+): ExpertRecommendEntity {
+  return readRecord(into, json, expertRecommendEntityFields, jsonConvert);
 }
 
 export function $ExpertRecommendEntityToJson(entity: ExpertRecommendEntity): JsonObject {
@@ -101,13 +104,11 @@ export const expertRecommendExpertTeamsFields: FieldTable = [
   any('redIndex'),
 ];
 
-export function $ExpertRecommendExpertTeamsFromJson(json: JsonObject): ExpertRecommendExpertTeams {
-  return readRecord(
-    new ExpertRecommendExpertTeams(),
-    json,
-    expertRecommendExpertTeamsFields,
-    jsonConvert,
-  );
+export function $ExpertRecommendExpertTeamsFromJson(
+  json: JsonObject,
+  into: ExpertRecommendExpertTeams,
+): ExpertRecommendExpertTeams {
+  return readRecord(into, json, expertRecommendExpertTeamsFields, jsonConvert);
 }
 
 export function $ExpertRecommendExpertTeamsToJson(entity: ExpertRecommendExpertTeams): JsonObject {

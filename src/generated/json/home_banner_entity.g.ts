@@ -1,7 +1,7 @@
 import type { JsonObject } from './base/json_codec';
 import { jsonConvert } from './base/json_convert_content';
 import { any, readRecord, real, text, writeRecord, type FieldTable } from './base/json_field';
-import { HomeBannerEntity } from '../../page/tabbar/home/model/home_banner_entity';
+import type { HomeBannerEntity } from '../../page/tabbar/home/model/home_banner_entity';
 
 export const homeBannerEntityFields: FieldTable = [
   text('id'),
@@ -18,8 +18,11 @@ export const homeBannerEntityFields: FieldTable = [
   text('arguments'),
 ];
 
-export function $HomeBannerEntityFromJson(json: JsonObject): HomeBannerEntity {
-  return readRecord(new HomeBannerEntity(), json, homeBannerEntityFields, jsonConvert);
+export function $HomeBannerEntityFromJson(
+  json: JsonObject,
+  into: HomeBannerEntity,
+): HomeBannerEntity {
+  return readRecord(into, json, homeBannerEntityFields, jsonConvert);
 }
 
 export function $HomeBannerEntityToJson(entity: HomeBannerEntity): JsonObject {

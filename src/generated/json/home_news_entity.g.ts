@@ -9,7 +9,7 @@ import {
   writeRecord,
   type FieldTable,
 } from './base/json_field';
-import { HomeNewsEntity } from '../../page/tabbar/home/model/home_news_entity';
+import type { HomeNewsEntity } from '../../page/tabbar/home/model/home_news_entity';
 
 export const homeNewsEntityFields: FieldTable = [
   text('id'),
@@ -33,8 +33,8 @@ export const homeNewsEntityFields: FieldTable = [
   any('cover3'),
 ];
 
-export function $HomeNewsEntityFromJson(json: JsonObject): HomeNewsEntity {
-  return readRecord(new HomeNewsEntity(), json, homeNewsEntityFields, jsonConvert);
+export function $HomeNewsEntityFromJson(json: JsonObject, into: HomeNewsEntity): HomeNewsEntity {
+  return readRecord(into, json, homeNewsEntityFields, jsonConvert);
 }
 
 export function $HomeNewsEntityToJson(entity: HomeNewsEntity): JsonObject {

@@ -1,7 +1,7 @@
 import type { JsonObject } from './base/json_codec';
 import { jsonConvert } from './base/json_convert_content';
 import { any, id, int, readRecord, text, writeRecord, type FieldTable } from './base/json_field';
-import { InformationDetailEntity } from '../../page/tabbar/information/information_detail_entity';
+import type { InformationDetailEntity } from '../../page/tabbar/information/information_detail_entity';
 
 export const informationDetailEntityFields: FieldTable = [
   text('id'),
@@ -24,13 +24,11 @@ export const informationDetailEntityFields: FieldTable = [
   text('cover3'),
 ];
 
-export function $InformationDetailEntityFromJson(json: JsonObject): InformationDetailEntity {
-  return readRecord(
-    new InformationDetailEntity(),
-    json,
-    informationDetailEntityFields,
-    jsonConvert,
-  );
+export function $InformationDetailEntityFromJson(
+  json: JsonObject,
+  into: InformationDetailEntity,
+): InformationDetailEntity {
+  return readRecord(into, json, informationDetailEntityFields, jsonConvert);
 }
 
 export function $InformationDetailEntityToJson(entity: InformationDetailEntity): JsonObject {

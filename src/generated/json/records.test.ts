@@ -1,5 +1,6 @@
 // @vitest-environment node
 // Every record: a full sample read and written back, the empty object, and a text round-trip.
+import './testing/all_records';
 import { jsonConvert } from './base/json_convert_content';
 import {
   decodeJson,

@@ -9,7 +9,7 @@ import {
   writeRecord,
   type FieldTable,
 } from './base/json_field';
-import {
+import type {
   TabbarsControllerEntity,
   TabbarsControllerDisplayModule,
   TabbarsControllerDisplayLiveModule,
@@ -26,13 +26,11 @@ export const tabbarsControllerEntityFields: FieldTable = [
   int('recommendSwitch'),
 ];
 
-export function $TabbarsControllerEntityFromJson(json: JsonObject): TabbarsControllerEntity {
-  return readRecord(
-    new TabbarsControllerEntity(),
-    json,
-    tabbarsControllerEntityFields,
-    jsonConvert,
-  );
+export function $TabbarsControllerEntityFromJson(
+  json: JsonObject,
+  into: TabbarsControllerEntity,
+): TabbarsControllerEntity {
+  return readRecord(into, json, tabbarsControllerEntityFields, jsonConvert);
 }
 
 export function $TabbarsControllerEntityToJson(entity: TabbarsControllerEntity): JsonObject {
@@ -47,13 +45,9 @@ export const tabbarsControllerDisplayModuleFields: FieldTable = [
 
 export function $TabbarsControllerDisplayModuleFromJson(
   json: JsonObject,
+  into: TabbarsControllerDisplayModule,
 ): TabbarsControllerDisplayModule {
-  return readRecord(
-    new TabbarsControllerDisplayModule(),
-    json,
-    tabbarsControllerDisplayModuleFields,
-    jsonConvert,
-  );
+  return readRecord(into, json, tabbarsControllerDisplayModuleFields, jsonConvert);
 }
 
 export function $TabbarsControllerDisplayModuleToJson(
@@ -70,13 +64,9 @@ export const tabbarsControllerDisplayLiveModuleFields: FieldTable = [
 
 export function $TabbarsControllerDisplayLiveModuleFromJson(
   json: JsonObject,
+  into: TabbarsControllerDisplayLiveModule,
 ): TabbarsControllerDisplayLiveModule {
-  return readRecord(
-    new TabbarsControllerDisplayLiveModule(),
-    json,
-    tabbarsControllerDisplayLiveModuleFields,
-    jsonConvert,
-  );
+  return readRecord(into, json, tabbarsControllerDisplayLiveModuleFields, jsonConvert);
 }
 
 export const tabbarsControllerDisplayScoreModuleFields: FieldTable = [
@@ -87,11 +77,7 @@ export const tabbarsControllerDisplayScoreModuleFields: FieldTable = [
 
 export function $TabbarsControllerDisplayScoreModuleFromJson(
   json: JsonObject,
+  into: TabbarsControllerDisplayScoreModule,
 ): TabbarsControllerDisplayScoreModule {
-  return readRecord(
-    new TabbarsControllerDisplayScoreModule(),
-    json,
-    tabbarsControllerDisplayScoreModuleFields,
-    jsonConvert,
-  );
+  return readRecord(into, json, tabbarsControllerDisplayScoreModuleFields, jsonConvert);
 }

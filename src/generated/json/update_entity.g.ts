@@ -1,7 +1,7 @@
 import type { JsonObject } from './base/json_codec';
 import { jsonConvert } from './base/json_convert_content';
 import { any, bool, int, readRecord, text, writeRecord, type FieldTable } from './base/json_field';
-import { UpdateEntity } from '../../app_manager/update_entity';
+import type { UpdateEntity } from '../../app_manager/update_entity';
 
 export const updateEntityFields: FieldTable = [
   text('id'),
@@ -26,8 +26,8 @@ export const updateEntityFields: FieldTable = [
   any('deleted'),
 ];
 
-export function $UpdateEntityFromJson(json: JsonObject): UpdateEntity {
-  return readRecord(new UpdateEntity(), json, updateEntityFields, jsonConvert);
+export function $UpdateEntityFromJson(json: JsonObject, into: UpdateEntity): UpdateEntity {
+  return readRecord(into, json, updateEntityFields, jsonConvert);
 }
 
 export function $UpdateEntityToJson(entity: UpdateEntity): JsonObject {

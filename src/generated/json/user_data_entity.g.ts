@@ -1,7 +1,7 @@
 import type { JsonObject } from './base/json_codec';
 import { jsonConvert } from './base/json_convert_content';
 import { any, int, readRecord, text, writeRecord, type FieldTable } from './base/json_field';
-import { UserDataEntity } from '../../page/tabbar/my/model/user_data_entity';
+import type { UserDataEntity } from '../../page/tabbar/my/model/user_data_entity';
 
 export const userDataEntityFields: FieldTable = [
   text('token'),
@@ -24,8 +24,8 @@ export const userDataEntityFields: FieldTable = [
   text('remark'),
 ];
 
-export function $UserDataEntityFromJson(json: JsonObject): UserDataEntity {
-  return readRecord(new UserDataEntity(), json, userDataEntityFields, jsonConvert);
+export function $UserDataEntityFromJson(json: JsonObject, into: UserDataEntity): UserDataEntity {
+  return readRecord(into, json, userDataEntityFields, jsonConvert);
 }
 
 export function $UserDataEntityToJson(entity: UserDataEntity): JsonObject {

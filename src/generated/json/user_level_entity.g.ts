@@ -9,7 +9,7 @@ import {
   writeRecord,
   type FieldTable,
 } from './base/json_field';
-import {
+import type {
   UserLevelEntity,
   UserLevelLevelPrivilegeList,
 } from '../../page/tabbar/my/model/user_level_entity';
@@ -27,8 +27,8 @@ export const userLevelEntityFields: FieldTable = [
   recordList('levelPrivilegeList', 'UserLevelLevelPrivilegeList'),
 ];
 
-export function $UserLevelEntityFromJson(json: JsonObject): UserLevelEntity {
-  return readRecord(new UserLevelEntity(), json, userLevelEntityFields, jsonConvert);
+export function $UserLevelEntityFromJson(json: JsonObject, into: UserLevelEntity): UserLevelEntity {
+  return readRecord(into, json, userLevelEntityFields, jsonConvert);
 }
 
 export function $UserLevelEntityToJson(entity: UserLevelEntity): JsonObject {
@@ -46,13 +46,9 @@ export const userLevelLevelPrivilegeListFields: FieldTable = [
 
 export function $UserLevelLevelPrivilegeListFromJson(
   json: JsonObject,
+  into: UserLevelLevelPrivilegeList,
 ): UserLevelLevelPrivilegeList {
-  return readRecord(
-    new UserLevelLevelPrivilegeList(),
-    json,
-    userLevelLevelPrivilegeListFields,
-    jsonConvert,
-  );
+  return readRecord(into, json, userLevelLevelPrivilegeListFields, jsonConvert);
 }
 
 export function $UserLevelLevelPrivilegeListToJson(

@@ -1,7 +1,7 @@
 import type { JsonObject } from './base/json_codec';
 import { jsonConvert } from './base/json_convert_content';
 import { any, int, readRecord, real, text, writeRecord, type FieldTable } from './base/json_field';
-import { WalletDetailEntity } from '../../page/tabbar/my/model/wallet_detail_entity';
+import type { WalletDetailEntity } from '../../page/tabbar/my/model/wallet_detail_entity';
 
 export const walletDetailEntityFields: FieldTable = [
   real('rkBalance'),
@@ -24,8 +24,11 @@ export const walletDetailEntityFields: FieldTable = [
   int('ubeanNum'),
 ];
 
-export function $WalletDetailEntityFromJson(json: JsonObject): WalletDetailEntity {
-  return readRecord(new WalletDetailEntity(), json, walletDetailEntityFields, jsonConvert);
+export function $WalletDetailEntityFromJson(
+  json: JsonObject,
+  into: WalletDetailEntity,
+): WalletDetailEntity {
+  return readRecord(into, json, walletDetailEntityFields, jsonConvert);
 }
 
 export function $WalletDetailEntityToJson(entity: WalletDetailEntity): JsonObject {

@@ -9,7 +9,7 @@ import {
   writeRecord,
   type FieldTable,
 } from './base/json_field';
-import {
+import type {
   WalletGoldsetEntity,
   WalletGoldsetRechargeSuiteList,
   WalletGoldsetPayWayVos,
@@ -23,8 +23,11 @@ export const walletGoldsetEntityFields: FieldTable = [
   recordList('payWayVos', 'WalletGoldsetPayWayVos'),
 ];
 
-export function $WalletGoldsetEntityFromJson(json: JsonObject): WalletGoldsetEntity {
-  return readRecord(new WalletGoldsetEntity(), json, walletGoldsetEntityFields, jsonConvert);
+export function $WalletGoldsetEntityFromJson(
+  json: JsonObject,
+  into: WalletGoldsetEntity,
+): WalletGoldsetEntity {
+  return readRecord(into, json, walletGoldsetEntityFields, jsonConvert);
 }
 
 export function $WalletGoldsetEntityToJson(entity: WalletGoldsetEntity): JsonObject {
@@ -48,13 +51,9 @@ export const walletGoldsetRechargeSuiteListFields: FieldTable = [
 
 export function $WalletGoldsetRechargeSuiteListFromJson(
   json: JsonObject,
+  into: WalletGoldsetRechargeSuiteList,
 ): WalletGoldsetRechargeSuiteList {
-  return readRecord(
-    new WalletGoldsetRechargeSuiteList(),
-    json,
-    walletGoldsetRechargeSuiteListFields,
-    jsonConvert,
-  );
+  return readRecord(into, json, walletGoldsetRechargeSuiteListFields, jsonConvert);
 }
 
 export function $WalletGoldsetRechargeSuiteListToJson(
@@ -65,8 +64,11 @@ export function $WalletGoldsetRechargeSuiteListToJson(
 
 export const walletGoldsetPayWayVosFields: FieldTable = [int('value'), text('des')];
 
-export function $WalletGoldsetPayWayVosFromJson(json: JsonObject): WalletGoldsetPayWayVos {
-  return readRecord(new WalletGoldsetPayWayVos(), json, walletGoldsetPayWayVosFields, jsonConvert);
+export function $WalletGoldsetPayWayVosFromJson(
+  json: JsonObject,
+  into: WalletGoldsetPayWayVos,
+): WalletGoldsetPayWayVos {
+  return readRecord(into, json, walletGoldsetPayWayVosFields, jsonConvert);
 }
 
 export function $WalletGoldsetPayWayVosToJson(entity: WalletGoldsetPayWayVos): JsonObject {

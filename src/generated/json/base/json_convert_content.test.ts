@@ -1,5 +1,6 @@
 // @vitest-environment node
 import type { MockInstance } from 'vitest';
+import '../testing/all_records';
 import { jsonConvert, JsonConvert } from './json_convert_content';
 import { decodeJson, asJsonObject, type JsonObject, type JsonValue } from './json_codec';
 import {

@@ -1,43 +1,44 @@
-// The converter behind every record reader, and the table of record readers by type name.
-import { AdverData, AdverEntity } from '../../../app_manager/adver_entity';
-import { UpdateEntity } from '../../../app_manager/update_entity';
-import { ExpertDetailEntity } from '../../../page/new_expert/model/expert_detail_entity';
-import { ExpertHotEntity } from '../../../page/new_expert/model/expert_hot_entity';
-import {
+// The converter behind every record reader, and the table of record readers by type name. Each
+// record file registers its records here, so this file needs their types only.
+import type { AdverData, AdverEntity } from '../../../app_manager/adver_entity';
+import type { UpdateEntity } from '../../../app_manager/update_entity';
+import type { ExpertDetailEntity } from '../../../page/new_expert/model/expert_detail_entity';
+import type { ExpertHotEntity } from '../../../page/new_expert/model/expert_hot_entity';
+import type {
   ExpertPlandetailsEntity,
   ExpertPlandetailsExpertTeams,
 } from '../../../page/new_expert/model/expert_plandetails_entity';
-import {
+import type {
   ExpertRecommendEntity,
   ExpertRecommendExpertTeams,
 } from '../../../page/new_expert/model/expert_recommend_entity';
-import {
+import type {
   AnalyzeFightsEntity,
   SpecificEventItem,
 } from '../../../page/new_match_detail/new_model/analyze_fights_entity';
-import { AnalyzeFutureMatchesEntity } from '../../../page/new_match_detail/new_model/analyze_futureMatches_entity';
-import { AnalyzeIntegralEntity } from '../../../page/new_match_detail/new_model/analyze_integral_entity';
-import {
+import type { AnalyzeFutureMatchesEntity } from '../../../page/new_match_detail/new_model/analyze_futureMatches_entity';
+import type { AnalyzeIntegralEntity } from '../../../page/new_match_detail/new_model/analyze_integral_entity';
+import type {
   AnalyzeRecentRecordAwayTeamData,
   AnalyzeRecentRecordEntity,
   AnalyzeRecentRecordHomeTeamData,
 } from '../../../page/new_match_detail/new_model/analyze_recentRecord_entity';
-import { HomeBannerEntity } from '../../../page/tabbar/home/model/home_banner_entity';
-import { HomeNewsEntity } from '../../../page/tabbar/home/model/home_news_entity';
-import { InformationDetailEntity } from '../../../page/tabbar/information/information_detail_entity';
-import {
+import type { HomeBannerEntity } from '../../../page/tabbar/home/model/home_banner_entity';
+import type { HomeNewsEntity } from '../../../page/tabbar/home/model/home_news_entity';
+import type { InformationDetailEntity } from '../../../page/tabbar/information/information_detail_entity';
+import type {
   TabbarsControllerDisplayLiveModule,
   TabbarsControllerDisplayModule,
   TabbarsControllerDisplayScoreModule,
   TabbarsControllerEntity,
 } from '../../../page/tabbar/model/tabbars_controller_entity';
-import { UserDataEntity } from '../../../page/tabbar/my/model/user_data_entity';
-import {
+import type { UserDataEntity } from '../../../page/tabbar/my/model/user_data_entity';
+import type {
   UserLevelEntity,
   UserLevelLevelPrivilegeList,
 } from '../../../page/tabbar/my/model/user_level_entity';
-import { WalletDetailEntity } from '../../../page/tabbar/my/model/wallet_detail_entity';
-import {
+import type { WalletDetailEntity } from '../../../page/tabbar/my/model/wallet_detail_entity';
+import type {
   WalletGoldsetEntity,
   WalletGoldsetPayWayVos,
   WalletGoldsetRechargeSuiteList,
@@ -93,45 +94,60 @@ export interface JsonTypes extends JsonRecordTypes {
 export type JsonRecordReader = (json: JsonObject) => unknown;
 
 /** A record class: its instances, and its reader. */
-interface JsonRecordClass {
-  new (): object;
-  fromJson: JsonRecordReader;
+interface JsonRecordClass<T = object> {
+  new (): T;
+  fromJson(json: JsonObject): T;
 }
 
-/** The record readers by class name, in a fixed order; filled once and never changed. */
+/** The record type names, in the table's fixed order. */
+const RECORD_NAMES: ReadonlyArray<keyof JsonRecordTypes> = [
+  'AdverEntity',
+  'AdverData',
+  'UpdateEntity',
+  'ExpertDetailEntity',
+  'ExpertHotEntity',
+  'ExpertPlandetailsEntity',
+  'ExpertPlandetailsExpertTeams',
+  'ExpertRecommendEntity',
+  'ExpertRecommendExpertTeams',
+  'AnalyzeFightsEntity',
+  'SpecificEventItem',
+  'AnalyzeFutureMatchesEntity',
+  'AnalyzeIntegralEntity',
+  'AnalyzeRecentRecordEntity',
+  'AnalyzeRecentRecordHomeTeamData',
+  'AnalyzeRecentRecordAwayTeamData',
+  'HomeBannerEntity',
+  'HomeNewsEntity',
+  'InformationDetailEntity',
+  'TabbarsControllerEntity',
+  'TabbarsControllerDisplayModule',
+  'TabbarsControllerDisplayLiveModule',
+  'TabbarsControllerDisplayScoreModule',
+  'UserDataEntity',
+  'UserLevelEntity',
+  'UserLevelLevelPrivilegeList',
+  'WalletDetailEntity',
+  'WalletGoldsetEntity',
+  'WalletGoldsetRechargeSuiteList',
+  'WalletGoldsetPayWayVos',
+];
+
+const registered = new Map<string, JsonRecordClass>();
+
+/**
+ * Called by each record file, once, for the records it declares: the converter learns a record
+ * type when its file is loaded.
+ */
+export function registerJsonRecords(classes: {
+  [K in keyof JsonRecordTypes]?: JsonRecordClass<JsonRecordTypes[K]>;
+}): void {
+  for (const [name, type] of Object.entries(classes)) registered.set(name, type);
+}
+
+/** The record readers by class name, in a fixed order. */
 export class JsonConvertClassCollection {
-  private readonly classes = new Map<string, JsonRecordClass>([
-    ['AdverEntity', AdverEntity],
-    ['AdverData', AdverData],
-    ['UpdateEntity', UpdateEntity],
-    ['ExpertDetailEntity', ExpertDetailEntity],
-    ['ExpertHotEntity', ExpertHotEntity],
-    ['ExpertPlandetailsEntity', ExpertPlandetailsEntity],
-    ['ExpertPlandetailsExpertTeams', ExpertPlandetailsExpertTeams],
-    ['ExpertRecommendEntity', ExpertRecommendEntity],
-    ['ExpertRecommendExpertTeams', ExpertRecommendExpertTeams],
-    ['AnalyzeFightsEntity', AnalyzeFightsEntity],
-    ['SpecificEventItem', SpecificEventItem],
-    ['AnalyzeFutureMatchesEntity', AnalyzeFutureMatchesEntity],
-    ['AnalyzeIntegralEntity', AnalyzeIntegralEntity],
-    ['AnalyzeRecentRecordEntity', AnalyzeRecentRecordEntity],
-    ['AnalyzeRecentRecordHomeTeamData', AnalyzeRecentRecordHomeTeamData],
-    ['AnalyzeRecentRecordAwayTeamData', AnalyzeRecentRecordAwayTeamData],
-    ['HomeBannerEntity', HomeBannerEntity],
-    ['HomeNewsEntity', HomeNewsEntity],
-    ['InformationDetailEntity', InformationDetailEntity],
-    ['TabbarsControllerEntity', TabbarsControllerEntity],
-    ['TabbarsControllerDisplayModule', TabbarsControllerDisplayModule],
-    ['TabbarsControllerDisplayLiveModule', TabbarsControllerDisplayLiveModule],
-    ['TabbarsControllerDisplayScoreModule', TabbarsControllerDisplayScoreModule],
-    ['UserDataEntity', UserDataEntity],
-    ['UserLevelEntity', UserLevelEntity],
-    ['UserLevelLevelPrivilegeList', UserLevelLevelPrivilegeList],
-    ['WalletDetailEntity', WalletDetailEntity],
-    ['WalletGoldsetEntity', WalletGoldsetEntity],
-    ['WalletGoldsetRechargeSuiteList', WalletGoldsetRechargeSuiteList],
-    ['WalletGoldsetPayWayVos', WalletGoldsetPayWayVos],
-  ]);
+  private readonly classes: ReadonlyMap<string, JsonRecordClass> = registered;
 
   /** The reader registered under a name, or null. */
   get(name: string): JsonRecordReader | null {
@@ -148,9 +164,9 @@ export class JsonConvertClassCollection {
     return type !== undefined && value instanceof type;
   }
 
-  /** The registered names, in their order. */
+  /** The registered names, in the table's order. */
   get keys(): string[] {
-    return [...this.classes.keys()];
+    return RECORD_NAMES.filter((name) => this.classes.has(name));
   }
 }
 

@@ -5,6 +5,7 @@ import {
   $ExpertDetailEntityFromJson,
   $ExpertDetailEntityToJson,
 } from '../../../generated/json/expert_detail_entity.g';
+import { registerJsonRecords } from '../../../generated/json/base/json_convert_content';
 
 /** An expert's statistics. */
 export class ExpertDetailEntity {
@@ -50,7 +51,7 @@ export class ExpertDetailEntity {
   status5: JsonValue[] = [];
 
   static fromJson(json: JsonObject): ExpertDetailEntity {
-    return $ExpertDetailEntityFromJson(json);
+    return $ExpertDetailEntityFromJson(json, new ExpertDetailEntity());
   }
 
   toJson(): JsonObject {
@@ -58,3 +59,5 @@ export class ExpertDetailEntity {
   }
 }
 requireFields(ExpertDetailEntity, ['focus']);
+
+registerJsonRecords({ ExpertDetailEntity });

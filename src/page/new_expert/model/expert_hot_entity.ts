@@ -3,6 +3,7 @@ import {
   $ExpertHotEntityFromJson,
   $ExpertHotEntityToJson,
 } from '../../../generated/json/expert_hot_entity.g';
+import { registerJsonRecords } from '../../../generated/json/base/json_convert_content';
 
 /** One top expert of the hot-expert carousel. */
 export class ExpertHotEntity {
@@ -38,10 +39,12 @@ export class ExpertHotEntity {
   historyConHit = 0;
 
   static fromJson(json: JsonObject): ExpertHotEntity {
-    return $ExpertHotEntityFromJson(json);
+    return $ExpertHotEntityFromJson(json, new ExpertHotEntity());
   }
 
   toJson(): JsonObject {
     return $ExpertHotEntityToJson(this);
   }
 }
+
+registerJsonRecords({ ExpertHotEntity });

@@ -7,6 +7,7 @@ import {
   $ExpertPlandetailsExpertTeamsFromJson,
   $ExpertPlandetailsExpertTeamsToJson,
 } from '../../../generated/json/expert_plandetails_entity.g';
+import { registerJsonRecords } from '../../../generated/json/base/json_convert_content';
 
 /** The plan of the plan details page. */
 export class ExpertPlandetailsEntity {
@@ -68,7 +69,7 @@ export class ExpertPlandetailsEntity {
   declare endDate: string;
 
   static fromJson(json: JsonObject): ExpertPlandetailsEntity {
-    return $ExpertPlandetailsEntityFromJson(json);
+    return $ExpertPlandetailsEntityFromJson(json, new ExpertPlandetailsEntity());
   }
 
   toJson(): JsonObject {
@@ -127,10 +128,12 @@ export class ExpertPlandetailsExpertTeams {
   redIndex = 0;
 
   static fromJson(json: JsonObject): ExpertPlandetailsExpertTeams {
-    return $ExpertPlandetailsExpertTeamsFromJson(json);
+    return $ExpertPlandetailsExpertTeamsFromJson(json, new ExpertPlandetailsExpertTeams());
   }
 
   toJson(): JsonObject {
     return $ExpertPlandetailsExpertTeamsToJson(this);
   }
 }
+
+registerJsonRecords({ ExpertPlandetailsEntity, ExpertPlandetailsExpertTeams });

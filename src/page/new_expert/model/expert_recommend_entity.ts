@@ -7,6 +7,7 @@ import {
   $ExpertRecommendExpertTeamsFromJson,
   $ExpertRecommendExpertTeamsToJson,
 } from '../../../generated/json/expert_recommend_entity.g';
+import { registerJsonRecords } from '../../../generated/json/base/json_convert_content';
 
 /** One plan in a list. */
 export class ExpertRecommendEntity {
@@ -67,7 +68,7 @@ export class ExpertRecommendEntity {
   endDate = '';
 
   static fromJson(json: JsonObject): ExpertRecommendEntity {
-    return $ExpertRecommendEntityFromJson(json);
+    return $ExpertRecommendEntityFromJson(json, new ExpertRecommendEntity());
   }
 
   toJson(): JsonObject {
@@ -103,7 +104,7 @@ export class ExpertRecommendExpertTeams {
   redIndex: JsonValue = null;
 
   static fromJson(json: JsonObject): ExpertRecommendExpertTeams {
-    return $ExpertRecommendExpertTeamsFromJson(json);
+    return $ExpertRecommendExpertTeamsFromJson(json, new ExpertRecommendExpertTeams());
   }
 
   toJson(): JsonObject {
@@ -122,3 +123,5 @@ requireFields(ExpertRecommendExpertTeams, [
   'guestTeamScore',
   'recommendedGameplay',
 ]);
+
+registerJsonRecords({ ExpertRecommendEntity, ExpertRecommendExpertTeams });

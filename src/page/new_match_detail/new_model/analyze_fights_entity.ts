@@ -7,13 +7,14 @@ import {
   $SpecificEventItemFromJson,
   $SpecificEventItemToJson,
 } from '../../../generated/json/analyze_fights_entity.g';
+import { registerJsonRecords } from '../../../generated/json/base/json_convert_content';
 
 /** The head-to-head record of the two teams. */
 export class AnalyzeFightsEntity extends AnalyzeRecordSummary {
   fightsVoList: SpecificEventItem[] = [];
 
   static fromJson(json: JsonObject): AnalyzeFightsEntity {
-    return $AnalyzeFightsEntityFromJson(json);
+    return $AnalyzeFightsEntityFromJson(json, new AnalyzeFightsEntity());
   }
 
   toJson(): JsonObject {
@@ -45,7 +46,7 @@ export class SpecificEventItem {
   scoreRate: JsonValue = null;
 
   static fromJson(json: JsonObject): SpecificEventItem {
-    return $SpecificEventItemFromJson(json);
+    return $SpecificEventItemFromJson(json, new SpecificEventItem());
   }
 
   toJson(): JsonObject {
@@ -66,3 +67,5 @@ requireFields(SpecificEventItem, [
   'winRate',
   'handicapRate',
 ]);
+
+registerJsonRecords({ AnalyzeFightsEntity, SpecificEventItem });

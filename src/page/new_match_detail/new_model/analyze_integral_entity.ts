@@ -3,6 +3,7 @@ import {
   $AnalyzeIntegralEntityFromJson,
   $AnalyzeIntegralEntityToJson,
 } from '../../../generated/json/analyze_integral_entity.g';
+import { registerJsonRecords } from '../../../generated/json/base/json_convert_content';
 
 /** One row of the league table. */
 export class AnalyzeIntegralEntity {
@@ -25,10 +26,12 @@ export class AnalyzeIntegralEntity {
   streaksText = '';
 
   static fromJson(json: JsonObject): AnalyzeIntegralEntity {
-    return $AnalyzeIntegralEntityFromJson(json);
+    return $AnalyzeIntegralEntityFromJson(json, new AnalyzeIntegralEntity());
   }
 
   toJson(): JsonObject {
     return $AnalyzeIntegralEntityToJson(this);
   }
 }
+
+registerJsonRecords({ AnalyzeIntegralEntity });

@@ -1,5 +1,7 @@
 import { AnalyzeRecordSummary } from './analyze_record_summary';
 import type { SpecificEventItem } from './analyze_fights_entity';
+// Loads (and so registers) the record that this record's lists hold.
+import './analyze_fights_entity';
 import type { JsonObject } from '../../../generated/json/base/json_codec';
 import {
   $AnalyzeRecentRecordEntityFromJson,
@@ -9,6 +11,7 @@ import {
   $AnalyzeRecentRecordAwayTeamDataFromJson,
   $AnalyzeRecentRecordAwayTeamDataToJson,
 } from '../../../generated/json/analyze_recentRecord_entity.g';
+import { registerJsonRecords } from '../../../generated/json/base/json_convert_content';
 
 /** The recent record of both teams. */
 export class AnalyzeRecentRecordEntity {
@@ -16,7 +19,7 @@ export class AnalyzeRecentRecordEntity {
   awayTeamData: AnalyzeRecentRecordAwayTeamData = new AnalyzeRecentRecordAwayTeamData();
 
   static fromJson(json: JsonObject): AnalyzeRecentRecordEntity {
-    return $AnalyzeRecentRecordEntityFromJson(json);
+    return $AnalyzeRecentRecordEntityFromJson(json, new AnalyzeRecentRecordEntity());
   }
 
   toJson(): JsonObject {
@@ -29,7 +32,7 @@ export class AnalyzeRecentRecordHomeTeamData extends AnalyzeRecordSummary {
   recentRecordVoList: SpecificEventItem[] = [];
 
   static fromJson(json: JsonObject): AnalyzeRecentRecordHomeTeamData {
-    return $AnalyzeRecentRecordHomeTeamDataFromJson(json);
+    return $AnalyzeRecentRecordHomeTeamDataFromJson(json, new AnalyzeRecentRecordHomeTeamData());
   }
 
   toJson(): JsonObject {
@@ -42,10 +45,16 @@ export class AnalyzeRecentRecordAwayTeamData extends AnalyzeRecordSummary {
   recentRecordVoList: SpecificEventItem[] = [];
 
   static fromJson(json: JsonObject): AnalyzeRecentRecordAwayTeamData {
-    return $AnalyzeRecentRecordAwayTeamDataFromJson(json);
+    return $AnalyzeRecentRecordAwayTeamDataFromJson(json, new AnalyzeRecentRecordAwayTeamData());
   }
 
   toJson(): JsonObject {
     return $AnalyzeRecentRecordAwayTeamDataToJson(this);
   }
 }
+
+registerJsonRecords({
+  AnalyzeRecentRecordEntity,
+  AnalyzeRecentRecordHomeTeamData,
+  AnalyzeRecentRecordAwayTeamData,
+});

@@ -3,6 +3,7 @@ import {
   $InformationDetailEntityFromJson,
   $InformationDetailEntityToJson,
 } from '../../../generated/json/information_detail_entity.g';
+import { registerJsonRecords } from '../../../generated/json/base/json_convert_content';
 
 /** One article. */
 export class InformationDetailEntity {
@@ -29,10 +30,12 @@ export class InformationDetailEntity {
   cover3 = '';
 
   static fromJson(json: JsonObject): InformationDetailEntity {
-    return $InformationDetailEntityFromJson(json);
+    return $InformationDetailEntityFromJson(json, new InformationDetailEntity());
   }
 
   toJson(): JsonObject {
     return $InformationDetailEntityToJson(this);
   }
 }
+
+registerJsonRecords({ InformationDetailEntity });

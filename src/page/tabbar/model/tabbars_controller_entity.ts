@@ -7,6 +7,7 @@ import {
   $TabbarsControllerDisplayLiveModuleFromJson,
   $TabbarsControllerDisplayScoreModuleFromJson,
 } from '../../../generated/json/tabbars_controller_entity.g';
+import { registerJsonRecords } from '../../../generated/json/base/json_convert_content';
 
 /** The server switches. */
 export class TabbarsControllerEntity {
@@ -21,7 +22,7 @@ export class TabbarsControllerEntity {
   recommendSwitch = 0;
 
   static fromJson(json: JsonObject): TabbarsControllerEntity {
-    return $TabbarsControllerEntityFromJson(json);
+    return $TabbarsControllerEntityFromJson(json, new TabbarsControllerEntity());
   }
 
   toJson(): JsonObject {
@@ -36,7 +37,7 @@ export class TabbarsControllerDisplayModule {
   defaultDisplay = 0;
 
   static fromJson(json: JsonObject): TabbarsControllerDisplayModule {
-    return $TabbarsControllerDisplayModuleFromJson(json);
+    return $TabbarsControllerDisplayModuleFromJson(json, new TabbarsControllerDisplayModule());
   }
 
   toJson(): JsonObject {
@@ -51,7 +52,10 @@ export class TabbarsControllerDisplayLiveModule {
   defaultDisplay = 0;
 
   static fromJson(json: JsonObject): TabbarsControllerDisplayLiveModule {
-    return $TabbarsControllerDisplayLiveModuleFromJson(json);
+    return $TabbarsControllerDisplayLiveModuleFromJson(
+      json,
+      new TabbarsControllerDisplayLiveModule(),
+    );
   }
 
   toJson(): JsonObject {
@@ -67,10 +71,20 @@ export class TabbarsControllerDisplayScoreModule {
   defaultDisplay = 0;
 
   static fromJson(json: JsonObject): TabbarsControllerDisplayScoreModule {
-    return $TabbarsControllerDisplayScoreModuleFromJson(json);
+    return $TabbarsControllerDisplayScoreModuleFromJson(
+      json,
+      new TabbarsControllerDisplayScoreModule(),
+    );
   }
 
   toJson(): JsonObject {
     return $TabbarsControllerDisplayModuleToJson(this);
   }
 }
+
+registerJsonRecords({
+  TabbarsControllerEntity,
+  TabbarsControllerDisplayModule,
+  TabbarsControllerDisplayLiveModule,
+  TabbarsControllerDisplayScoreModule,
+});

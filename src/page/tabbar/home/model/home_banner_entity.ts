@@ -4,6 +4,7 @@ import {
   $HomeBannerEntityFromJson,
   $HomeBannerEntityToJson,
 } from '../../../../generated/json/home_banner_entity.g';
+import { registerJsonRecords } from '../../../../generated/json/base/json_convert_content';
 
 /** One banner of the home carousel. */
 export class HomeBannerEntity {
@@ -24,10 +25,12 @@ export class HomeBannerEntity {
   arguments = '';
 
   static fromJson(json: JsonObject): HomeBannerEntity {
-    return $HomeBannerEntityFromJson(json);
+    return $HomeBannerEntityFromJson(json, new HomeBannerEntity());
   }
 
   toJson(): JsonObject {
     return $HomeBannerEntityToJson(this);
   }
 }
+
+registerJsonRecords({ HomeBannerEntity });

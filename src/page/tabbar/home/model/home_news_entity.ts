@@ -3,6 +3,7 @@ import {
   $HomeNewsEntityFromJson,
   $HomeNewsEntityToJson,
 } from '../../../../generated/json/home_news_entity.g';
+import { registerJsonRecords } from '../../../../generated/json/base/json_convert_content';
 
 /** One hot news item of the home page. */
 export class HomeNewsEntity {
@@ -27,10 +28,12 @@ export class HomeNewsEntity {
   cover3: JsonValue = null;
 
   static fromJson(json: JsonObject): HomeNewsEntity {
-    return $HomeNewsEntityFromJson(json);
+    return $HomeNewsEntityFromJson(json, new HomeNewsEntity());
   }
 
   toJson(): JsonObject {
     return $HomeNewsEntityToJson(this);
   }
 }
+
+registerJsonRecords({ HomeNewsEntity });

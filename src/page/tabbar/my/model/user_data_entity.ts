@@ -3,6 +3,7 @@ import {
   $UserDataEntityFromJson,
   $UserDataEntityToJson,
 } from '../../../../generated/json/user_data_entity.g';
+import { registerJsonRecords } from '../../../../generated/json/base/json_convert_content';
 
 /** The logged-in user; also the record behind the stored user text. An empty token means logged out. */
 export class UserDataEntity {
@@ -32,10 +33,12 @@ export class UserDataEntity {
   remark = '';
 
   static fromJson(json: JsonObject): UserDataEntity {
-    return $UserDataEntityFromJson(json);
+    return $UserDataEntityFromJson(json, new UserDataEntity());
   }
 
   toJson(): JsonObject {
     return $UserDataEntityToJson(this);
   }
 }
+
+registerJsonRecords({ UserDataEntity });

@@ -6,6 +6,7 @@ import {
   $UserLevelLevelPrivilegeListFromJson,
   $UserLevelLevelPrivilegeListToJson,
 } from '../../../../generated/json/user_level_entity.g';
+import { registerJsonRecords } from '../../../../generated/json/base/json_convert_content';
 
 /** The user's level with its privileges. */
 export class UserLevelEntity {
@@ -21,7 +22,7 @@ export class UserLevelEntity {
   levelPrivilegeList: UserLevelLevelPrivilegeList[] = [];
 
   static fromJson(json: JsonObject): UserLevelEntity {
-    return $UserLevelEntityFromJson(json);
+    return $UserLevelEntityFromJson(json, new UserLevelEntity());
   }
 
   toJson(): JsonObject {
@@ -39,7 +40,7 @@ export class UserLevelLevelPrivilegeList {
   declare status: number;
 
   static fromJson(json: JsonObject): UserLevelLevelPrivilegeList {
-    return $UserLevelLevelPrivilegeListFromJson(json);
+    return $UserLevelLevelPrivilegeListFromJson(json, new UserLevelLevelPrivilegeList());
   }
 
   toJson(): JsonObject {
@@ -54,3 +55,5 @@ requireFields(UserLevelLevelPrivilegeList, [
   'level',
   'status',
 ]);
+
+registerJsonRecords({ UserLevelEntity, UserLevelLevelPrivilegeList });

@@ -3,6 +3,7 @@ import {
   $WalletDetailEntityFromJson,
   $WalletDetailEntityToJson,
 } from '../../../../generated/json/wallet_detail_entity.g';
+import { registerJsonRecords } from '../../../../generated/json/base/json_convert_content';
 
 /** The wallet balances. */
 export class WalletDetailEntity {
@@ -27,10 +28,12 @@ export class WalletDetailEntity {
   ubeanNum = 0;
 
   static fromJson(json: JsonObject): WalletDetailEntity {
-    return $WalletDetailEntityFromJson(json);
+    return $WalletDetailEntityFromJson(json, new WalletDetailEntity());
   }
 
   toJson(): JsonObject {
     return $WalletDetailEntityToJson(this);
   }
 }
+
+registerJsonRecords({ WalletDetailEntity });

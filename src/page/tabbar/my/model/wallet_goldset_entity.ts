@@ -11,6 +11,7 @@ import {
   $WalletGoldsetPayWayVosFromJson,
   $WalletGoldsetPayWayVosToJson,
 } from '../../../../generated/json/wallet_goldset_entity.g';
+import { registerJsonRecords } from '../../../../generated/json/base/json_convert_content';
 
 /** The gold recharge settings. */
 export class WalletGoldsetEntity {
@@ -22,7 +23,7 @@ export class WalletGoldsetEntity {
   payWayVos: WalletGoldsetPayWayVos[] = [];
 
   static fromJson(json: JsonObject): WalletGoldsetEntity {
-    return $WalletGoldsetEntityFromJson(json);
+    return $WalletGoldsetEntityFromJson(json, new WalletGoldsetEntity());
   }
 
   toJson(): JsonObject {
@@ -49,7 +50,7 @@ export class WalletGoldsetRechargeSuiteList {
   updateUserId: JsonValue = null;
 
   static fromJson(json: JsonObject): WalletGoldsetRechargeSuiteList {
-    return $WalletGoldsetRechargeSuiteListFromJson(json);
+    return $WalletGoldsetRechargeSuiteListFromJson(json, new WalletGoldsetRechargeSuiteList());
   }
 
   toJson(): JsonObject {
@@ -63,7 +64,7 @@ export class WalletGoldsetPayWayVos {
   des = '';
 
   static fromJson(json: JsonObject): WalletGoldsetPayWayVos {
-    return $WalletGoldsetPayWayVosFromJson(json);
+    return $WalletGoldsetPayWayVosFromJson(json, new WalletGoldsetPayWayVos());
   }
 
   toJson(): JsonObject {
@@ -74,3 +75,9 @@ export class WalletGoldsetPayWayVos {
     return encodeJson(this.toJson());
   }
 }
+
+registerJsonRecords({
+  WalletGoldsetEntity,
+  WalletGoldsetRechargeSuiteList,
+  WalletGoldsetPayWayVos,
+});

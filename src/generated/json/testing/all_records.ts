@@ -1,0 +1,19 @@
+// Loads every record file, so that each has registered its records with the converter.
+import '../../../app_manager/adver_entity';
+import '../../../app_manager/update_entity';
+import '../../../page/new_expert/model/expert_detail_entity';
+import '../../../page/new_expert/model/expert_hot_entity';
+import '../../../page/new_expert/model/expert_plandetails_entity';
+import '../../../page/new_expert/model/expert_recommend_entity';
+import '../../../page/new_match_detail/new_model/analyze_fights_entity';
+import '../../../page/new_match_detail/new_model/analyze_futureMatches_entity';
+import '../../../page/new_match_detail/new_model/analyze_integral_entity';
+import '../../../page/new_match_detail/new_model/analyze_recentRecord_entity';
+import '../../../page/tabbar/home/model/home_banner_entity';
+import '../../../page/tabbar/home/model/home_news_entity';
+import '../../../page/tabbar/information/information_detail_entity';
+import '../../../page/tabbar/model/tabbars_controller_entity';
+import '../../../page/tabbar/my/model/user_data_entity';
+import '../../../page/tabbar/my/model/user_level_entity';
+import '../../../page/tabbar/my/model/wallet_detail_entity';
+import '../../../page/tabbar/my/model/wallet_goldset_entity';
