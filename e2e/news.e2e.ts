@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { openNewsTab, pull, requestLog } from './news_helpers';
+import { settled } from './start_helpers';
 import { startAgreed } from './start_helpers';
 
 const LIST = /\/info-api\/v1\/info\/getInfoHomePage\?page=(\d+)&columnType=&size=20/;
@@ -83,6 +84,42 @@ test('news tab: banners play with dots, pull-ups page on after 1 s up to the end
   await pull(page, 'down');
   await page.clock.runFor(1100);
   await expect(rows).toHaveCount(20);
+});
+
+test('news tab: banner pictures are fitted to the width, a taller one cut at top and bottom, a flatter one between bands', async ({
+  page,
+}) => {
+  // The first banner gets a square picture; the second keeps the sample's 690 × 300.
+  await page.route('**/banner_4.png', (route) =>
+    route.fulfill({ path: 'standin/data/media/news_1.png', contentType: 'image/png' }),
+  );
+  await openNewsTab(page);
+  const news = page.getByTestId('information-page');
+  const cards = news
+    .locator('[data-role="carousel-page"]:not([data-copy])')
+    .getByTestId('news-banner');
+  await expect(cards.locator('[data-picture-state="loaded"]')).toHaveCount(2);
+  await settled(page);
+  await page.screenshot({ path: 'test-results/screens/n35_news_banner.png' });
+  const fits = await cards.evaluateAll((all) =>
+    all.map((card) => {
+      const img = card.querySelector<HTMLImageElement>('[data-picture-state] img')!;
+      const c = card.getBoundingClientRect();
+      const i = img.getBoundingClientRect();
+      return {
+        card: { width: c.width, height: c.height, middle: c.y + c.height / 2 },
+        img: { width: i.width, height: i.height, middle: i.y + i.height / 2 },
+        shape: img.naturalHeight / img.naturalWidth,
+      };
+    }),
+  );
+  for (const { card, img, shape } of fits) {
+    expect(img.width).toBeCloseTo(card.width, 0);
+    expect(img.height).toBeCloseTo(card.width * shape, 0);
+    expect(img.middle).toBeCloseTo(card.middle, 0);
+  }
+  expect(fits[0].img.height).toBeGreaterThan(fits[0].card.height);
+  expect(fits[1].img.height).toBeLessThan(fits[1].card.height - 8);
 });
 
 test('news tab: a single banner stands still without dots; none leaves no carousel', async ({

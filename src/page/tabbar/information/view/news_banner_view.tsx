@@ -19,12 +19,12 @@ function BannerCard({ banner }: { banner: JsonObject }) {
   const title = rowText(banner, 'title', '');
   return (
     <div className={styles.card} onClick={() => followBanner(banner)} data-testid="news-banner">
-      {/* Cover: the width fitted for a banner of the usual 2:1 shape, no empty band under a flatter one. */}
+      {/* Fitted to the width: a taller picture is cut at top and bottom, a flatter one leaves bands. */}
       <QvCacheNetImage
         url={rowText(banner, 'imageUrl', '')}
         width={w(375)}
         height={w(375) / 2 - sp(20)}
-        fit="cover"
+        fit="fitWidth"
       />
       {title !== '' && (
         <div className={styles.caption}>
