@@ -60,6 +60,24 @@ test('home with the hot-match list: banners play, cards and rows open their matc
   await page.screenshot({ path: 'test-results/screens/o24/home_list.png' });
   expect(homeLoads(asked)).toHaveLength(6);
 
+  // The hot strip has no padding at its ends: its cards run from edge to edge, 8 apart.
+  const strip = home.getByTestId('hot-rec-strip');
+  expect(await strip.boundingBox()).toMatchObject({ x: 0, width: 375 });
+  const ends = await strip.evaluate((el) => {
+    const cards = [...el.querySelectorAll('[data-testid="hot-rec-card"]')].map((c) =>
+      c.getBoundingClientRect(),
+    );
+    const box = el.getBoundingClientRect();
+    const start = { first: cards[0].left - box.left, between: cards[1].left - cards[0].right };
+    el.scrollLeft = el.scrollWidth;
+    const last = el.lastElementChild!.getBoundingClientRect();
+    el.scrollLeft = 0;
+    return { ...start, after: box.right - last.right };
+  });
+  expect(ends.first).toBeCloseTo(0, 0);
+  expect(ends.between).toBeCloseTo(8, 0);
+  expect(ends.after).toBeCloseTo(0, 0);
+
   // Three banners: bars, a slide every 3 s.
   const carousel = home.getByTestId('home-banners').getByTestId('carousel');
   const bars = home.getByTestId('home-banner-bars').locator('span');
