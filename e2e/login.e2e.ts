@@ -15,6 +15,25 @@ async function openAccountTab(page: Page): Promise<void> {
 }
 
 const toast = (page: Page) => page.getByTestId('page-toast');
+
+/** Colours (r, g, b) of a PNG at the given points, each a fraction of its width and height. */
+async function coloursAt(page: Page, png: Buffer, points: [number, number][]): Promise<number[][]> {
+  return page.evaluate(
+    async ({ b64, points }) => {
+      const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      return points.map(([fx, fy]) => {
+        const x = Math.floor(fx * bitmap.width);
+        const y = Math.floor(fy * bitmap.height);
+        return Array.from(context.getImageData(x, y, 1, 1).data.slice(0, 3));
+      });
+    },
+    { b64: png.toString('base64'), points },
+  );
+}
 const header = (page: Page) => page.getByTestId('my-header');
 
 test('log in with an SMS code from the account tab: checks, countdown, a refused repeat; a reload keeps the user', async ({
@@ -48,9 +67,22 @@ test('log in with an SMS code from the account tab: checks, countdown, a refused
   await expect(codeButton).toBeEnabled();
 
   await page.getByLabel('验证码').fill(SMS_CODE);
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  const tick = page.getByRole('checkbox', { name: '同意协议' });
+  await tick.click();
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/a18_login.png' });
+  // Ticked: a yellow disc with the check cut out, so the white page shows through it; the
+  // text follows the tick at once.
+  const tickBox = (await tick.boundingBox())!;
+  expect(tickBox.width).toBeCloseTo(20, 0);
+  const agreed = (await page.getByText('已阅读并同意').boundingBox())!;
+  expect(agreed.x).toBeCloseTo(tickBox.x + tickBox.width, 0);
+  const [disc, check] = await coloursAt(page, await tick.screenshot(), [
+    [0.5, 0.2],
+    [0.43, 0.64],
+  ]);
+  expect(disc).toEqual([255, 235, 146]);
+  expect(check).toEqual([255, 255, 255]);
   await page.getByRole('button', { name: '立即登录' }).click();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
   await expect(header(page)).toContainText('球迷小V');

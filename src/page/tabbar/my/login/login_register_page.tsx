@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useId, useState } from 'react';
 import { AppNewColors } from '../../../../appconfig/app_colors_new';
 import { AgreementLinks, openAgreement } from '../../../../app_manager/loading_page_links';
 import { PageToastView, usePageToast } from '../../../../app_tools/page_toast_view';
@@ -10,17 +10,29 @@ import { LoginRegisterState } from './login_register_state';
 import styles from './login_register_page.module.css';
 
 function Tick({ checked }: { checked: boolean }) {
+  const cut = useId();
   if (checked) {
+    // The check is cut out of the yellow disc: the page shows through it.
     return (
       <svg viewBox="0 0 20 20" className={styles.tickIcon} aria-hidden="true">
-        <circle cx="10" cy="10" r="9" fill={AppNewColors.colorHightYellow.css} />
-        <path
-          d="M5.8 10.2l2.8 2.8 5.6-5.6"
-          fill="none"
-          stroke="#141414"
-          strokeWidth="1.6"
-          strokeLinecap="round"
-          strokeLinejoin="round"
+        <mask id={cut}>
+          <rect width="20" height="20" fill="#ffffff" />
+          <path
+            d="M5.8 10.2l2.8 2.8 5.6-5.6"
+            fill="none"
+            stroke="#000000"
+            strokeWidth="1.6"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </mask>
+        <circle
+          cx="10"
+          cy="10"
+          r="9"
+          fill={AppNewColors.colorHightYellow.css}
+          mask={`url(#${cut})`}
+          data-testid="tick-disc"
         />
       </svg>
     );
