@@ -64,7 +64,7 @@ test('home with the hot-match list: banners play, cards and rows open their matc
   const strip = home.getByTestId('hot-rec-strip');
   expect(await strip.boundingBox()).toMatchObject({ x: 0, width: 375 });
   const ends = await strip.evaluate((el) => {
-    const cards = [...el.querySelectorAll('[data-testid="hot-rec-card"]')].map((c) =>
+    const cards = Array.from(el.querySelectorAll('[data-testid="hot-rec-card"]'), (c) =>
       c.getBoundingClientRect(),
     );
     const box = el.getBoundingClientRect();
