@@ -287,6 +287,20 @@ describe('stand-in match lists', () => {
     expect(new Set(hot.map((r) => r[6]))).toEqual(new Set([1, 2]));
     expect((await call('sports-api/v1/app/hotList?pageNum=2&limit=20')).data).toEqual([]);
   });
+
+  it('answers the record of every bulk row, as its list shows it', async () => {
+    await control('switches', { bulkMatches: 45 });
+    const football = (await call('sports-api/v1/app/matchList?sport_id=1&pageNum=1&limit=20'))
+      .data as unknown[][];
+    const hot = (await call('sports-api/v1/app/hotList?pageNum=1&limit=20')).data as unknown[][];
+    for (const row of [football[0], football[44], hot[1], hot[44]]) {
+      const info = await call(`sports-api/v1/app/matchInfo?match_id=${String(row[0])}`);
+      expect(info.data).toEqual(row);
+    }
+    expect(new Set([...football, ...hot].map((r) => r[0])).size).toBe(90);
+    const past = await call(`sports-api/v1/app/matchInfo?match_id=${Number(hot[44][0]) + 1}`);
+    expect(past.code).toBe(404);
+  });
 });
 
 describe('stand-in experts', () => {

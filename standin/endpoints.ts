@@ -4,7 +4,13 @@ import type { RequestContext, Router } from './router';
 import { Accounts, isPhoneNumber, type StandinUser } from './accounts';
 import { decipherSmsPayload } from './cipher';
 import { mediaUrlFor, type MediaUrl } from './data/media_url';
-import { bulkMatches, buildMatches, matchRecord, type SampleMatch } from './data/matches';
+import {
+  bulkMatchById,
+  bulkMatches,
+  buildMatches,
+  matchRecord,
+  type SampleMatch,
+} from './data/matches';
 import {
   basketballStatistics,
   fights,
@@ -326,7 +332,11 @@ export function registerEndpoints(router: Router, hooks: EndpointHooks): Account
     answer: (m: SampleMatch, media: MediaUrl) => unknown,
     ctx: RequestContext,
   ): Envelope => {
-    const m = sample().matches.find((match) => String(match.id) === param);
+    const m =
+      sample().matches.find((match) => String(match.id) === param) ??
+      (sampleSwitches.bulkMatches > 0 && param !== null
+        ? bulkMatchById(Date.now(), sampleSwitches.bulkMatches, param)
+        : undefined);
     return m ? ok(answer(m, mediaUrlFor(ctx.headers))) : fail(404, '比赛不存在');
   };
   router.on('GET', `${SPORTS}v1/app/matchInfo`, (ctx) =>

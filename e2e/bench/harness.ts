@@ -14,6 +14,7 @@ interface BenchWindow {
   __benchLongTasks: number[];
   __benchAnswerAt?: number;
   __benchPaintedAt?: number;
+  __benchAnswer?: Response;
 }
 
 /** Records every long task from the page's start; read them with `readLongTasks`. */
@@ -79,6 +80,8 @@ export async function watchAnswerToPaint(
         if (address.includes(urlPart)) {
           w.__benchAnswerAt = performance.now();
           w.__benchPaintedAt = undefined;
+          // Read only once the frame is painted: an error answer must not pass for the page.
+          w.__benchAnswer = response.clone();
           performance.mark('bench:answer');
           waitForPaint();
         }
@@ -102,17 +105,28 @@ export async function watchAnswerToPaint(
   );
 }
 
-/** Milliseconds from the watched answer to the painted frame (waits for the frame). */
+/**
+ * Milliseconds from the watched answer to the painted frame (waits for the frame). Throws when
+ * the answer was a failure (HTTP or the envelope's code), which would time an error page.
+ */
 export async function readAnswerToPaint(page: Page, timeoutMs = 30_000): Promise<number> {
   await page.waitForFunction(
     () => (window as unknown as BenchWindow).__benchPaintedAt !== undefined,
     undefined,
     { timeout: timeoutMs },
   );
-  return page.evaluate(() => {
+  const { ms, failure } = await page.evaluate(async () => {
     const w = window as unknown as BenchWindow;
-    return (w.__benchPaintedAt ?? 0) - (w.__benchAnswerAt ?? 0);
+    const ms = (w.__benchPaintedAt ?? 0) - (w.__benchAnswerAt ?? 0);
+    const answer = w.__benchAnswer;
+    if (!answer) return { ms, failure: 'no answer seen' };
+    if (!answer.ok) return { ms, failure: `HTTP ${answer.status}` };
+    const text = await answer.text();
+    const code = /^\s*\{\s*"code"\s*:\s*(-?\d+)/.exec(text)?.[1];
+    return { ms, failure: code !== undefined && code !== '200' ? `code ${code}` : '' };
   });
+  if (failure) throw new Error(`the watched answer failed (${failure}): nothing real to time`);
+  return ms;
 }
 
 /** A fresh context (empty cache and storage) with the project's phone settings, and a page in it. */

@@ -48,6 +48,7 @@ test(`chat: ${BURST} messages in one burst`, async ({ browser, request }, testIn
   const longest: number[] = [];
   const toLast: number[] = [];
   const fps: number[] = [];
+  const gaps: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     await control(request, base, 'reset', {});
     await control(request, base, 'client', { beizi: { overlayMs: 0 } });
@@ -56,10 +57,18 @@ test(`chat: ${BURST} messages in one burst`, async ({ browser, request }, testIn
     await openChat(page, matchId);
     await throttleCpu(page);
     await page.evaluate((last) => {
-      const w = window as unknown as { __benchLongTasks: number[]; __chatLast?: number };
+      const w = window as unknown as {
+        __benchLongTasks: number[];
+        __chatLast?: number;
+        __chatGap: number;
+      };
       w.__benchLongTasks.length = 0;
+      w.__chatGap = 0;
       const started = performance.now();
-      const look = () => {
+      let previous = started;
+      const look = (now: number) => {
+        w.__chatGap = Math.max(w.__chatGap, now - previous);
+        previous = now;
         const lines = document.querySelector('[data-testid="chat-lines"]');
         if (lines?.textContent?.includes(last)) {
           requestAnimationFrame(() => {
@@ -76,6 +85,7 @@ test(`chat: ${BURST} messages in one burst`, async ({ browser, request }, testIn
       { timeout: 120_000 },
     );
     toLast.push((await handle.jsonValue()) as number);
+    gaps.push(await page.evaluate(() => (window as unknown as { __chatGap: number }).__chatGap));
     // Let the last scroll jumps land before reading the tasks.
     await page.waitForTimeout(1000);
     longest.push((await readLongTasks(page)).maxMs);
@@ -102,6 +112,7 @@ test(`chat: ${BURST} messages in one burst`, async ({ browser, request }, testIn
   await control(request, base, 'reset', {});
   printFigures(`Chat, ${BURST} messages in one burst, median of ${RUNS}`, [
     { name: 'longest task', value: median(longest) },
+    { name: 'longest frame gap, burst to the last line (target < 50 ms)', value: median(gaps) },
     { name: 'burst to the last line painted', value: median(toLast) },
     { name: 'scrolling up, frames per second', value: median(fps), unit: 'fps' },
   ]);

@@ -44,25 +44,30 @@ function scrollEndToEnd(page: Page): Promise<number> {
   }, LIST);
 }
 
-/** Milliseconds from a tap on the first row to the first frame of the detail page. */
+/** The detail page with its record drawn: header (or picture) and tab bar, not the blank page. */
+const DETAIL_DRAWN = '[data-testid="match-detail-page"] [role="tablist"]';
+
+/** Milliseconds from a tap on the first row to the first frame of the drawn detail page. */
 async function tapToDetail(page: Page): Promise<number> {
-  await page.evaluate((selector) => {
-    document.querySelector<HTMLElement>(selector)!.scrollTop = 0;
-    const w = window as unknown as { __tapAt?: number; __detailAt?: number };
-    document.addEventListener(
-      'pointerdown',
-      () => {
-        w.__tapAt = performance.now();
-        const check = () => {
-          if (!document.querySelector('[data-testid^="match-detail-"]'))
-            return requestAnimationFrame(check);
-          requestAnimationFrame(() => setTimeout(() => (w.__detailAt = performance.now()), 0));
-        };
-        requestAnimationFrame(check);
-      },
-      { capture: true, once: true },
-    );
-  }, LIST);
+  await page.evaluate(
+    ([selector, drawn]) => {
+      document.querySelector<HTMLElement>(selector)!.scrollTop = 0;
+      const w = window as unknown as { __tapAt?: number; __detailAt?: number };
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          w.__tapAt = performance.now();
+          const check = () => {
+            if (!document.querySelector(drawn)) return requestAnimationFrame(check);
+            requestAnimationFrame(() => setTimeout(() => (w.__detailAt = performance.now()), 0));
+          };
+          requestAnimationFrame(check);
+        },
+        { capture: true, once: true },
+      );
+    },
+    [LIST, DETAIL_DRAWN] as const,
+  );
   await page.locator(LIST).getByTestId('match-row').first().click();
   await page.waitForFunction(() => (window as { __detailAt?: number }).__detailAt !== undefined);
   return page.evaluate(() => {
@@ -118,7 +123,7 @@ test('match list: 500 hot matches at phone speed, beside one page of 20', async 
   printFigures(`Match list, ${ROWS} rows (reference ${REFERENCE_ROWS}), median of ${RUNS}`, [
     { name: 'first answer to its rows painted', ...figure('answerToPaint') },
     { name: 'longest task, filling and scrolling end to end', ...figure('longestTask') },
-    { name: 'tap on a row to the detail page', ...figure('tapToDetail') },
+    { name: "tap on a row to the detail page's header and tab bar", ...figure('tapToDetail') },
     { name: 'rows met while scrolling', ...figure('rowsSeen'), unit: '' },
   ]);
 });

@@ -1,4 +1,5 @@
-import { test, type Page } from '@playwright/test';
+import { gzipSync } from 'node:zlib';
+import { test, type APIRequestContext, type Page } from '@playwright/test';
 import {
   coldPage,
   firstContentfulPaint,
@@ -13,42 +14,65 @@ import {
 
 const RUNS = 7;
 
-/** Notes the first frame painted after the app's own start page is in the document. */
-async function watchStartPage(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __startPageAt?: number };
+/** Notes the first frame painted after an element matching `selector` is in the document. */
+async function watchDrawn(page: Page, selector: string): Promise<void> {
+  await page.addInitScript((selector) => {
+    const w = window as unknown as { __drawnAt?: number };
     const seen = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid="start-page"]')) return;
+      if (!document.querySelector(selector)) return;
       seen.disconnect();
-      requestAnimationFrame(() => setTimeout(() => (w.__startPageAt = performance.now()), 0));
+      requestAnimationFrame(() => setTimeout(() => (w.__drawnAt = performance.now()), 0));
     });
     seen.observe(document, { childList: true, subtree: true });
-  });
+  }, selector);
 }
 
-async function startPageAt(page: Page): Promise<number> {
+async function drawnAt(page: Page): Promise<number> {
   const at = await page.waitForFunction(
-    () => (window as unknown as { __startPageAt?: number }).__startPageAt,
+    () => (window as unknown as { __drawnAt?: number }).__drawnAt,
   );
   return (await at.jsonValue()) as number;
 }
 
+/** The scripts the page had asked for before `before` (ms from navigation start). */
+function scriptsAskedBefore(page: Page, before: number): Promise<string[]> {
+  return page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < before && /\.m?js(\?|$)/.test(new URL(e.name).pathname))
+        .map((e) => e.name),
+    before,
+  );
+}
+
+/** KiB of `scripts` once gzipped, as a phone would fetch them from a compressing server. */
+async function gzipKib(request: APIRequestContext, scripts: string[]): Promise<number> {
+  let bytes = 0;
+  for (const url of scripts) bytes += gzipSync(await (await request.get(url)).body()).length;
+  return bytes / 1024;
+}
+
 test('start page: first contentful paint beside a minimal Vite + React page', async ({
   browser,
+  request,
 }, testInfo) => {
   const use = testInfo.project.use;
   const longTasks: LongTasks[] = [];
   const startPage: number[] = [];
+  const scriptKib: number[] = [];
   const firstPaint = async (path: string, app: boolean) => {
     const { context, page } = await coldPage(browser, use);
     await throttleCpu(page);
     await observeLongTasks(page);
-    if (app) await watchStartPage(page);
+    if (app) await watchDrawn(page, '[data-testid="start-page"]');
     await page.goto(path);
     const fcp = await firstContentfulPaint(page);
     if (app) {
-      startPage.push(await startPageAt(page));
+      const at = await drawnAt(page);
+      startPage.push(at);
       longTasks.push(await readLongTasks(page));
+      scriptKib.push(await gzipKib(request, await scriptsAskedBefore(page, at)));
     }
     await context.close();
     return fcp;
@@ -58,11 +82,37 @@ test('start page: first contentful paint beside a minimal Vite + React page', as
     () => firstPaint('/', true),
     () => firstPaint('/__reference/index.html', false),
   );
+
+  // With the privacy terms agreed, the start page goes on to the root tab page.
+  const rootPage = async () => {
+    const { context, page } = await coldPage(browser, use);
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.agree_privacy', 'true');
+    });
+    await throttleCpu(page);
+    await watchDrawn(page, '[data-testid="root-tab-page"]');
+    await page.goto('/');
+    const at = await drawnAt(page);
+    await context.close();
+    return at;
+  };
+  const root = await pairedRuns(RUNS, rootPage, () => firstPaint('/__reference/index.html', false));
+
   printFigures(`Start, median of ${RUNS}`, [
     { name: 'first contentful paint', value: median(values), reference: median(references) },
     // The reference's one paint is its code's: beside it, the app's own start page.
     { name: 'app start page drawn', value: median(startPage), reference: median(references) },
     { name: 'long tasks before it', value: median(longTasks.map((t) => t.count)), unit: '' },
     { name: 'longest task', value: median(longTasks.map((t) => t.maxMs)) },
+    {
+      name: 'JS asked before the start page is drawn, gzipped (target ≤ 100 KiB)',
+      value: median(scriptKib),
+      unit: 'KiB',
+    },
+    {
+      name: 'root tab page drawn (privacy agreed)',
+      value: median(root.values),
+      reference: median(root.references),
+    },
   ]);
 });

@@ -185,11 +185,16 @@ export function matchRecord(m: SampleMatch, media: MediaUrl): unknown[] {
 /** Days a bulk list spreads its matches over, from today on. */
 const BULK_DAYS = 5;
 
+/** First id of each bulk list (both sports, football, basketball), so every bulk id names one match. */
+const BULK_ID_BASE = { both: 900_000_000, 1: 910_000_000, 2: 920_000_000 } as const;
+const BULK_ID_SPAN = 10_000_000;
+
 /**
  * `count` made-up matches for load tests: spread over a few days from today, cycling through
  * today's states; of `sport`, or both sports in turn when it is null.
  */
 export function bulkMatches(now: number, count: number, sport: 1 | 2 | null): SampleMatch[] {
+  const idBase = BULK_ID_BASE[sport ?? 'both'];
   const today = chinaDayStart(now);
   const random = seeded(count);
   const perDay = Math.max(1, Math.ceil(count / BULK_DAYS));
@@ -201,7 +206,7 @@ export function bulkMatches(now: number, count: number, sport: 1 | 2 | null): Sa
     const day = today + Math.floor(i / perDay) * DAY_MS;
     const kickoff = day + 10 * 3600 * 1000 + (i % perDay) * 60 * 1000;
     const m = makeMatch(
-      900_000_000 + i,
+      idBase + i,
       leagues[i % leagues.length],
       kickoff,
       slots[i % slots.length],
@@ -211,4 +216,16 @@ export function bulkMatches(now: number, count: number, sport: 1 | 2 | null): Sa
     matches.push(m);
   }
   return matches;
+}
+
+/** The match of a bulk list of `count` with this id, as that list shows it. */
+export function bulkMatchById(now: number, count: number, id: string): SampleMatch | undefined {
+  const n = Number(id);
+  if (!Number.isInteger(n)) return undefined;
+  for (const sport of [null, 1, 2] as const) {
+    const index = n - BULK_ID_BASE[sport ?? 'both'];
+    if (index >= 0 && index < Math.min(count, BULK_ID_SPAN))
+      return bulkMatches(now, count, sport)[index];
+  }
+  return undefined;
 }
