@@ -5,6 +5,7 @@ import { PlayerView } from '../../platform/video_player/player_view';
 import { ANIMATED_LINE } from '../../utils/live_list_map';
 import { animatedFrame } from './animated_line';
 import type { MatchDetailController } from './match_detail_controller';
+import { Prepared } from './match_line_player';
 import styles from './match_video_layers.module.css';
 
 /** The animated line's web page, framed without top navigation or pop-ups. */
@@ -37,7 +38,7 @@ export const LivePictureLayer = observer(function LivePictureLayer({
   t: MatchDetailController;
 }) {
   const line = t.currentLine;
-  if (!line || line.url === '' || t.hasPrepared === 0) return null;
+  if (!line || line.url === '' || t.hasPrepared === Prepared.noLine) return null;
   if (!line.value.includes(ANIMATED_LINE)) {
     const player = t.playerController;
     return player ? (
