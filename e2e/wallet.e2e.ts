@@ -281,3 +281,48 @@ test('older wallet: its balance, no cash, and both ways report no order', async 
   await page.getByText('支付宝支付', { exact: true }).click();
   await expect(toast).toHaveText('未安装支付宝');
 });
+
+test('gold recharge: a double tap on the pay button sends one order and adds one suite', async ({
+  page,
+  standin,
+}) => {
+  // The second tap comes while the first pays (on a phone WeChat is in front for a while) and
+  // before the loading mask has come up: its code is held until both taps are in.
+  await standin.client({ beizi: { overlayMs: 0 }, wechat: { responseDelayMs: 1000 } });
+  let letMaskLoad: () => void = () => {};
+  const maskHeld = new Promise<void>((resolve) => (letMaskLoad = resolve));
+  await page.route(/qv_toast_loading-[^/]*\.js$/, async (route) => {
+    await maskHeld;
+    await route.continue();
+  });
+  await start(page);
+  await signIn(page, '13912340030');
+  await accountTab(page);
+  await page.getByTestId('my-gold').click();
+  const suites = page.getByTestId('gold-suite');
+  await suites.filter({ hasText: '300金币' }).click();
+  const orders: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('recharge/getWxRechargeApp')) orders.push(request.url());
+  });
+  const button = page.getByRole('button', { name: '立即支付 30元' });
+  const box = await button.boundingBox();
+  if (!box) throw new Error('the pay button has no box');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(150);
+  await page.mouse.click(x, y);
+  letMaskLoad();
+  await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('gold-balance')).toHaveText('300');
+  // A second payment on its way would have answered by now.
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('gold-balance')).toHaveText('300');
+  expect(orders).toHaveLength(1);
+
+  // After the answer the button pays again.
+  await button.click();
+  await expect(page.getByTestId('gold-balance')).toHaveText('600');
+  expect(orders).toHaveLength(2);
+});

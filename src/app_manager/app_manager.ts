@@ -78,6 +78,7 @@ export class AppManager {
   rewardedSuccess = false;
   /** The view ids that closed-view callbacks look through; built by `initBeiZi`. */
   adViewIds: ViewIdBox[] | undefined;
+  private readonly rewardedVideoEndListeners = new Set<() => void>();
 
   private constructor() {
     makeObservable(this, { adverEntity: observableRef, rewardedSuccess: observable });
@@ -208,6 +209,18 @@ export class AppManager {
     void new BeiziAd().changeSever(value);
   }
 
+  /** Calls `listener` each time a rewarded video ends, paid out or not; answers its removal. */
+  onRewardedVideoEnd(listener: () => void): () => void {
+    this.rewardedVideoEndListeners.add(listener);
+    return () => {
+      this.rewardedVideoEndListeners.delete(listener);
+    };
+  }
+
+  private rewardedVideoEnded(): void {
+    for (const listener of [...this.rewardedVideoEndListeners]) listener();
+  }
+
   /** The advert SDK's calls to the app. */
   async _handleMethod(call: MethodCall): Promise<null> {
     switch (call.method) {
@@ -229,9 +242,11 @@ export class AppManager {
         runInAction(() => {
           this.rewardedSuccess = true;
         });
+        this.rewardedVideoEnded();
         break;
       case 'onAdClosedRewardedFailed':
         LoadingOverlay.showError('加载失败，请稍后再试');
+        this.rewardedVideoEnded();
         break;
       default:
         break;

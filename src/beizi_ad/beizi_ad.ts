@@ -2,13 +2,21 @@ import { PlatformException } from '../platform/beizi_ad/beizi_channel';
 import { BeiziAdPlatform } from './beizi_ad_platform_interface';
 import './beizi_ad_method_channel';
 
-/** Runs a native call; a platform error is printed and swallowed, anything else passes. */
-async function guarded(call: () => Promise<void>, failure: string): Promise<void> {
+/**
+ * Runs a native call; a platform error is printed, told to `onRefused` and swallowed, anything
+ * else passes.
+ */
+async function guarded(
+  call: () => Promise<void>,
+  failure: string,
+  onRefused?: () => void,
+): Promise<void> {
   try {
     await call();
   } catch (error) {
     if (!(error instanceof PlatformException)) throw error;
     console.log(`${failure}: '${error.message}'.`);
+    onRefused?.();
   }
 }
 
@@ -29,10 +37,12 @@ export class BeiziAd {
     );
   }
 
-  showRewardedVideo(): Promise<void> {
+  /** `onRefused` runs when the SDK refused the call, so no video and no callback will come. */
+  showRewardedVideo(onRefused?: () => void): Promise<void> {
     return guarded(
       () => BeiziAdPlatform.instance.showRewardedVideo(),
       'Failed to show rewardedVideo ad',
+      onRefused,
     );
   }
 

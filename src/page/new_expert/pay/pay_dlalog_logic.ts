@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppManager } from '../../../app_manager/app_manager';
 import { LoadingOverlay } from '../../../app_tools/loading_overlay';
+import { OneAtATime } from '../../../app_tools/one_at_a_time';
 import { isJsonObject, type JsonInt } from '../../../generated/json/base/json_codec';
 import { unlessUnset } from '../../../generated/json/base/json_field';
 import { StringExt } from '../../../comm/extensions';
@@ -43,7 +44,7 @@ export class PayDlalogLogic {
   readonly userController: UserController = Registry.find(UserController);
   payWay = WECHAT_PAY;
   /** A purchase is on its way; a second tap before the mask shows sends nothing. */
-  private paying = false;
+  private readonly purchase = new OneAtATime();
 
   constructor(
     readonly payData: PayData,
@@ -54,7 +55,7 @@ export class PayDlalogLogic {
 
   /** Whether a purchase is on its way. */
   get isPaying(): boolean {
-    return this.paying;
+    return this.purchase.busy;
   }
 
   switchPay(text: string): void {
@@ -63,27 +64,25 @@ export class PayDlalogLogic {
 
   /** Buys the plan with the chosen way; every outcome ends in a message or the dialog's answer. */
   async doPay(): Promise<void> {
-    if (this.paying) return;
-    const plan = this.payData.get();
-    const planId = planIdOf(plan);
-    if (planId === null) {
-      // Nothing to buy: no request can name the plan.
-      LoadingOverlay.showError('该商品暂不可购买');
-      return;
-    }
-    LoadingOverlay.showLoading('加载中...');
-    const userId = StringExt.toInt(this.userController.userDetail.uid);
-    const amount = plan.price;
-    this.paying = true;
-    try {
-      if (this.payWay === GOLD_PAY) await this.payWithGold(userId, planId, amount);
-      else await this.payWithWeChat(userId, planId, amount);
-    } catch (error) {
-      // The request layer has shown its network message already.
-      console.log('支付请求失败', error);
-    } finally {
-      this.paying = false;
-    }
+    await this.purchase.run(async () => {
+      const plan = this.payData.get();
+      const planId = planIdOf(plan);
+      if (planId === null) {
+        // Nothing to buy: no request can name the plan.
+        LoadingOverlay.showError('该商品暂不可购买');
+        return;
+      }
+      LoadingOverlay.showLoading('加载中...');
+      const userId = StringExt.toInt(this.userController.userDetail.uid);
+      const amount = plan.price;
+      try {
+        if (this.payWay === GOLD_PAY) await this.payWithGold(userId, planId, amount);
+        else await this.payWithWeChat(userId, planId, amount);
+      } catch (error) {
+        // The request layer has shown its network message already.
+        console.log('支付请求失败', error);
+      }
+    });
   }
 
   private async payWithGold(userId: number, planId: JsonInt, amount: number): Promise<void> {

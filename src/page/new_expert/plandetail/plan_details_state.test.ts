@@ -2,6 +2,7 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppManager } from '../../../app_manager/app_manager';
+import { LoadingOverlay } from '../../../app_tools/loading_overlay';
 import { BeiziAd } from '../../../beizi_ad/beizi_ad';
 import type { JsonObject } from '../../../generated/json/base/json_codec';
 import { Navigator } from '../../../platform/navigation/navigator';
@@ -190,6 +191,52 @@ describe('the pay button', () => {
     });
     await state.onPayButton();
     expect(detail).toHaveBeenLastCalledWith('42', { uid: '7' });
+  });
+});
+
+describe('pay button taps', () => {
+  it.each([
+    ['a reward', 'onAdRewardedSuccess', 'dialog'],
+    ['a failed video', 'onAdClosedRewardedFailed', 'video'],
+    ['a refused call', 'refused', 'video'],
+  ] as const)(
+    '广告解锁 plays one video until it ends; after %s (%s) the next tap opens the %s',
+    async (_name, end, next) => {
+      logIn('7');
+      detail.mockResolvedValue(answer({ isFree: 1 }));
+      vi.spyOn(LoadingOverlay, 'showError').mockImplementation(() => {});
+      video.mockImplementation((onRefused?: () => void) => {
+        if (end === 'refused') onRefused?.();
+        return Promise.resolve();
+      });
+      const state = await open();
+      if (end !== 'refused') {
+        await state.onPayButton();
+        await state.onPayButton();
+        expect(video).toHaveBeenCalledTimes(1);
+        await AppManager.instance._handleMethod({ method: end, arguments: null });
+      } else {
+        await state.onPayButton();
+      }
+      openPay.mockResolvedValue(undefined);
+      await state.onPayButton();
+      expect(video).toHaveBeenCalledTimes(next === 'video' ? 2 : 1);
+      expect(openPay).toHaveBeenCalledTimes(next === 'dialog' ? 1 : 0);
+    },
+  );
+
+  it('立即支付 opens one pay dialog until it answers; then a tap opens it again', async () => {
+    logIn('7');
+    const state = await open();
+    let close: (value: boolean | undefined) => void = () => {};
+    openPay.mockImplementation(() => new Promise((done) => (close = done)));
+    const first = state.onPayButton();
+    await state.onPayButton();
+    expect(openPay).toHaveBeenCalledTimes(1);
+    close(undefined);
+    await first;
+    void state.onPayButton();
+    expect(openPay).toHaveBeenCalledTimes(2);
   });
 });
 

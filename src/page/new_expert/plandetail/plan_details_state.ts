@@ -7,6 +7,7 @@ import {
   type IReactionDisposer,
 } from 'mobx';
 import { AppManager } from '../../../app_manager/app_manager';
+import { OneAtATime } from '../../../app_tools/one_at_a_time';
 import { BeiziAd } from '../../../beizi_ad/beizi_ad';
 import { asJsonObject } from '../../../generated/json/base/json_codec';
 import { unlessUnset } from '../../../generated/json/base/json_field';
@@ -43,6 +44,9 @@ export class PlanDetailsState extends Controller {
   private loads = 0;
   private closed = false;
   private rewardedCheck: IReactionDisposer | null = null;
+  /** The pay bar's video, dialog or login is on its way: another tap opens nothing. */
+  private readonly payTap = new OneAtATime();
+  private stopVideoWatch: (() => void) | null = null;
 
   constructor(
     private readonly argument: unknown,
@@ -104,6 +108,8 @@ export class PlanDetailsState extends Controller {
     this.closed = true;
     this.rewardedCheck?.();
     this.rewardedCheck = null;
+    this.stopVideoWatch?.();
+    this.stopVideoWatch = null;
     this.stopCountdown();
   }
 
@@ -192,17 +198,31 @@ export class PlanDetailsState extends Controller {
   async onPayButton(): Promise<void> {
     console.log('跳转');
     if (this.advertUnlock) {
-      void new BeiziAd().showRewardedVideo();
+      this.showRewardedVideo();
       return;
     }
-    let done: boolean;
-    if (this.users.userDetail.uid !== '') {
-      const answer = await this.openPayDialog(this.payData);
-      done = answer === true;
-      this.setBought(done);
-    } else {
-      done = (await Navigator.toNamed('/login')) === true;
-    }
-    if (done && !this.closed) void this.getPlanUserDetail();
+    const done = await this.payTap.run(async () => {
+      if (this.users.userDetail.uid === '') return (await Navigator.toNamed('/login')) === true;
+      const bought = (await this.openPayDialog(this.payData)) === true;
+      this.setBought(bought);
+      return bought;
+    });
+    if (done === true && !this.closed) void this.getPlanUserDetail();
+  }
+
+  /** One rewarded video at a time: the next tap plays again once this one has ended or failed. */
+  private showRewardedVideo(): void {
+    const release = this.payTap.take();
+    if (!release) return;
+    const end = () => {
+      this.stopVideoWatch?.();
+      this.stopVideoWatch = null;
+      release();
+    };
+    this.stopVideoWatch = AppManager.instance.onRewardedVideoEnd(end);
+    new BeiziAd().showRewardedVideo(end).catch((error: unknown) => {
+      console.log('激励视频出错', error);
+      end();
+    });
   }
 }

@@ -124,7 +124,7 @@ const PayButton = observer(function PayButton({ state }: { state: MyGoldState })
         fontSize: sp(16),
         background: AppNewColors.colorLightBlack.css,
       }}
-      onClick={() => state.pay()}
+      onClick={() => void state.pay()}
     >
       {`立即支付 ${state.payPrice}元`}
     </button>

@@ -109,3 +109,39 @@ describe('goToPay', () => {
     expect(state([]).payPrice).toBe(0);
   });
 });
+
+describe('pay button taps', () => {
+  type Outcome = 'paid' | 'cancelled' | 'bridge error' | 'order refused' | 'order failed';
+  it.each<Outcome>(['paid', 'cancelled', 'bridge error', 'order refused', 'order failed'])(
+    'a second tap while the purchase is on its way orders nothing; after %s a tap orders again',
+    async (outcome) => {
+      vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});
+      vi.spyOn(LoadingOverlay, 'showError').mockImplementation(() => {});
+      vi.spyOn(Registry.find(UserController), 'getMyWallet').mockResolvedValue();
+      let answerPayment: (result: string) => void = () => {};
+      let failPayment: (error: Error) => void = () => {};
+      const orders = vi.spyOn(HttpMy, 'getWeChatPayOrder').mockImplementation(() => {
+        if (outcome === 'order failed') return Promise.reject(new Error('offline'));
+        if (outcome === 'order refused') return Promise.resolve({ code: 500, msg: '下单失败' });
+        return Promise.resolve({ code: 200, data: ORDER } as never);
+      });
+      vi.spyOn(AppManager.instance, 'actionToPay').mockImplementation(
+        () =>
+          new Promise((resolve, reject) => {
+            answerPayment = (result) => resolve(result as never);
+            failPayment = reject;
+          }),
+      );
+      const s = state();
+      const first = s.pay();
+      await s.pay();
+      expect(orders).toHaveBeenCalledTimes(1);
+      if (outcome === 'paid') answerPayment('支付成功');
+      if (outcome === 'cancelled') answerPayment('支付失败');
+      if (outcome === 'bridge error') failPayment(new Error('sdk'));
+      await first;
+      void s.pay();
+      expect(orders).toHaveBeenCalledTimes(2);
+    },
+  );
+});

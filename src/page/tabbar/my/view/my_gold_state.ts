@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppManager } from '../../../../app_manager/app_manager';
 import { LoadingOverlay } from '../../../../app_tools/loading_overlay';
+import { OneAtATime } from '../../../../app_tools/one_at_a_time';
 import { asJsonObject, isJsonObject } from '../../../../generated/json/base/json_codec';
 import { Registry } from '../../../../platform/state/registry';
 import { HttpMy } from '../../../../utils/http_my';
@@ -18,6 +19,8 @@ export class MyGoldState {
   goldSet: WalletGoldsetEntity = new WalletGoldsetEntity();
   selectedIndex = 0;
   payChannel = PAY_WECHAT;
+  /** A purchase is on its way: another tap orders nothing until it has answered. */
+  private readonly purchase = new OneAtATime();
 
   constructor() {
     makeObservable(this, {
@@ -56,12 +59,16 @@ export class MyGoldState {
     });
   }
 
-  /** The pay button: the loading overlay, then the purchase. */
-  pay(): void {
-    LoadingOverlay.showLoading('加载中...');
-    this.goToPay().catch((error: unknown) => {
-      // The request layer has shown its network message already.
-      console.log('充值请求失败', error);
+  /** The pay button: the loading overlay, then the purchase; ignored while one is on its way. */
+  pay(): Promise<void> {
+    return this.purchase.run(async () => {
+      LoadingOverlay.showLoading('加载中...');
+      try {
+        await this.goToPay();
+      } catch (error) {
+        // The request layer has shown its network message already.
+        console.log('充值请求失败', error);
+      }
     });
   }
 

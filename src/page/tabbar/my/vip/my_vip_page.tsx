@@ -9,7 +9,7 @@ import { CsAppBar } from '../../../../comm/cs_appbar';
 import { Navigator } from '../../../../platform/navigation/navigator';
 import { Registry } from '../../../../platform/state/registry';
 import { UserController } from '../controller/user_controller';
-import { openMembership } from './my_vip_actions';
+import { membershipOpener } from './my_vip_actions';
 import styles from './my_vip_page.module.css';
 
 /** The card and the panel start below the bar's toolbar. */
@@ -90,6 +90,7 @@ function Privilege({ picture, title }: { picture: string; title: string }) {
 /** "/myVIP": the member card, the open button and the member privileges. */
 export function MyVipPage() {
   const top = statusBarHeight();
+  const [openMembership] = useState(membershipOpener);
   return (
     <div className={styles.page} data-testid="my-vip-page">
       <img

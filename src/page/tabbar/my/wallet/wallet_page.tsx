@@ -1,25 +1,39 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { PageToastView } from '../../../../app_tools/page_toast_view';
 import { h, sp, w } from '../../../../app_tools/screen_util';
 import { assetPicture } from '../../../../comm/asset_picture';
 import { Navigator } from '../../../../platform/navigation/navigator';
+import { RouteContext } from '../../../../platform/navigation/route_context';
 import { WalletState } from './wallet_state';
 import styles from './wallet_page.module.css';
 
 const SHEET_ITEMS = ['微信支付', '支付宝支付'] as const;
 
 function PaySheet({ onChoose }: { onChoose: (position: number) => void }) {
+  const route = useContext(RouteContext);
+  // Closes this sheet only: a late second tap must not close the page under it.
+  const close = () => {
+    if (route) Navigator.close(route);
+  };
   return (
     <div className={styles.sheet} data-testid="wallet-pay-sheet">
       <div className={styles.sheetTitle}>商品支付</div>
       {SHEET_ITEMS.map((item, i) => (
-        <div key={item} className={styles.sheetItem} role="button" onClick={() => onChoose(i)}>
+        <div
+          key={item}
+          className={styles.sheetItem}
+          role="button"
+          onClick={() => {
+            onChoose(i);
+            close();
+          }}
+        >
           {item}
         </div>
       ))}
       <div className={styles.sheetBand} />
-      <div className={styles.sheetItem} role="button" onClick={() => Navigator.back()}>
+      <div className={styles.sheetItem} role="button" onClick={close}>
         取消
       </div>
     </div>
@@ -28,17 +42,18 @@ function PaySheet({ onChoose }: { onChoose: (position: number) => void }) {
 
 function openSheet(state: WalletState): void {
   console.log('充值');
-  void Navigator.bottomSheet(() => (
-    <PaySheet
-      onChoose={(position) => {
-        console.log(`选择了${position}`);
-        state.createOrder(String(position)).catch((error: unknown) => {
-          console.log('支付出错', error);
-        });
-        Navigator.back();
-      }}
-    />
-  ));
+  void state.sheet.run(() =>
+    Navigator.bottomSheet(() => (
+      <PaySheet
+        onChoose={(position) => {
+          console.log(`选择了${position}`);
+          state.createOrder(String(position)).catch((error: unknown) => {
+            console.log('支付出错', error);
+          });
+        }}
+      />
+    )),
+  );
 }
 
 const Card = observer(function Card({ state }: { state: WalletState }) {

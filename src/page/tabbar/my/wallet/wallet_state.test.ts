@@ -51,6 +51,27 @@ describe('older wallet payments', () => {
   });
 });
 
+describe('older wallet choice taps', () => {
+  it('a second choice while the first is on its way starts nothing; after its answer one does', async () => {
+    let answer: (installed: boolean) => void = () => {};
+    const asked = vi
+      .spyOn(Alipay, 'isInstalled')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const state = new WalletState();
+    const first = state.createOrder('1');
+    await state.createOrder('0');
+    await state.createOrder('1');
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(WeChat.isInstalled).not.toHaveBeenCalled();
+    answer(false);
+    await first;
+    expect(state.toast.message).toBe('未安装支付宝');
+    void state.createOrder('1');
+    expect(asked).toHaveBeenCalledTimes(2);
+    state.toast.dispose();
+  });
+});
+
 describe('older wallet order reading', () => {
   it.each([
     [1700000000, 1700000000],

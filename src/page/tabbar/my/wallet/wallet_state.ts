@@ -1,4 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { OneAtATime } from '../../../../app_tools/one_at_a_time';
 import { PageToast } from '../../../../app_tools/page_toast';
 import { StringExt } from '../../../../comm/extensions';
 import { isJsonObject, type JsonObject } from '../../../../generated/json/base/json_codec';
@@ -39,6 +40,10 @@ function timestampOf(value: unknown): number {
 export class WalletState {
   walletMap: JsonObject = {};
   readonly toast = new PageToast();
+  /** The payment sheet is open: "充值" opens no second one. */
+  readonly sheet = new OneAtATime();
+  /** A choice of the sheet is on its way: another one starts nothing until it has answered. */
+  private readonly payment = new OneAtATime();
 
   constructor() {
     makeObservable(this, { walletMap: observableRef });
@@ -61,10 +66,15 @@ export class WalletState {
     });
   }
 
-  /** A choice of the sheet, by position: "0" WeChat, "1" Alipay, anything else nothing. */
+  /**
+   * A choice of the sheet, by position: "0" WeChat, "1" Alipay, anything else nothing. Ignored
+   * while an earlier choice is on its way.
+   */
   async createOrder(position: string): Promise<void> {
-    if (position === '0') await this.wxPay(PLACEHOLDER_ORDER);
-    else if (position === '1') await this.toAliPay('');
+    await this.payment.run(async () => {
+      if (position === '0') await this.wxPay(PLACEHOLDER_ORDER);
+      else if (position === '1') await this.toAliPay('');
+    });
   }
 
   async toAliPay(orderInfo: string): Promise<void> {
