@@ -5,6 +5,7 @@ import {
   anyList,
   bool,
   int,
+  required,
   readRecord,
   real,
   text,
@@ -46,7 +47,7 @@ export const expertDetailEntityFields: FieldTable = [
   int('n7dHitRate'),
   int('n30dHitRate'),
   any('status10'),
-  bool('focus'),
+  required(bool('focus')),
   anyList('status5'),
 ];
 

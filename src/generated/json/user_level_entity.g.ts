@@ -2,6 +2,7 @@ import type { JsonObject } from './base/json_codec';
 import { jsonConvert } from './base/json_convert_content';
 import {
   int,
+  required,
   readRecord,
   real,
   recordList,
@@ -36,12 +37,12 @@ export function $UserLevelEntityToJson(entity: UserLevelEntity): JsonObject {
 }
 
 export const userLevelLevelPrivilegeListFields: FieldTable = [
-  text('iconUrl'),
-  text('code'),
-  text('content'),
-  text('secondContent'),
-  int('level'),
-  int('status'),
+  required(text('iconUrl')),
+  required(text('code')),
+  required(text('content')),
+  required(text('secondContent')),
+  required(int('level')),
+  required(int('status')),
 ];
 
 export function $UserLevelLevelPrivilegeListFromJson(

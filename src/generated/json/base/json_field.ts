@@ -29,11 +29,15 @@ type Kind =
   | typeof TEXT_LIST
   | typeof ANY_LIST;
 
-/** One row of a record's field table: its JSON key, its kind and, for records, the type name. */
+/**
+ * One row of a record's field table: its JSON key, its kind, for records the type name, and
+ * whether the field is required (no default: unset until a value is stored).
+ */
 export interface FieldDef {
   readonly key: string;
   readonly kind: Kind;
   readonly type: string;
+  readonly required: boolean;
 }
 
 /** A record's field table, in the record's order (the order of reading and writing). */
@@ -47,7 +51,7 @@ export interface JsonRecord {
 type Slots = Record<string, unknown>;
 
 function define(key: string, kind: Kind, type = ''): FieldDef {
-  return { key, kind, type };
+  return { key, kind, type, required: false };
 }
 
 /** A text field. */
@@ -71,6 +75,9 @@ export const textList = (key: string): FieldDef => define(key, TEXT_LIST);
 /** A list of any JSON values, taken unchanged. */
 export const anyList = (key: string): FieldDef => define(key, ANY_LIST);
 
+/** The same field, required: it reads as an error until a value is stored. */
+export const required = (field: FieldDef): FieldDef => ({ ...field, required: true });
+
 /** Reading a required field that holds no value, or writing its record. */
 export class UnsetFieldError extends Error {
   constructor(readonly field: string) {
@@ -90,11 +97,12 @@ export function unlessUnset<T>(read: () => T): T | undefined {
 }
 
 /**
- * Turns the named fields of a record class into required fields: each reads as an error until
- * a value is stored. Declare them in the class with `declare name: Type;`.
+ * Turns the fields that the table marks required into required fields of the record class:
+ * each reads as an error until a value is stored. Declare them in the class with
+ * `declare name: Type;`.
  */
-export function requireFields(target: { prototype: object }, fields: readonly string[]): void {
-  for (const field of fields) {
+export function requireFields(target: { prototype: object }, table: FieldTable): void {
+  for (const { key: field } of table.filter((row) => row.required)) {
     const slot = Symbol(field);
     Object.defineProperty(target.prototype, field, {
       configurable: true,

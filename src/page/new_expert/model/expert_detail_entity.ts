@@ -4,6 +4,7 @@ import { requireFields } from '../../../generated/json/base/json_field';
 import {
   $ExpertDetailEntityFromJson,
   $ExpertDetailEntityToJson,
+  expertDetailEntityFields,
 } from '../../../generated/json/expert_detail_entity.g';
 import { registerJsonRecords } from '../../../generated/json/base/json_convert_content';
 
@@ -58,6 +59,6 @@ export class ExpertDetailEntity {
     return $ExpertDetailEntityToJson(this);
   }
 }
-requireFields(ExpertDetailEntity, ['focus']);
+requireFields(ExpertDetailEntity, expertDetailEntityFields);
 
 registerJsonRecords({ ExpertDetailEntity });

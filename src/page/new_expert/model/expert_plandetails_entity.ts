@@ -6,6 +6,7 @@ import {
   $ExpertPlandetailsEntityToJson,
   $ExpertPlandetailsExpertTeamsFromJson,
   $ExpertPlandetailsExpertTeamsToJson,
+  expertPlandetailsEntityFields,
 } from '../../../generated/json/expert_plandetails_entity.g';
 import { registerJsonRecords } from '../../../generated/json/base/json_convert_content';
 
@@ -76,27 +77,7 @@ export class ExpertPlandetailsEntity {
     return $ExpertPlandetailsEntityToJson(this);
   }
 }
-requireFields(ExpertPlandetailsEntity, [
-  'expertId',
-  'des',
-  'rate',
-  'planId',
-  'purchase',
-  'lottyClass',
-  'freeTime',
-  'sportId',
-  'top',
-  'saleVolume',
-  'hitsNum',
-  'isVipFree',
-  'isSelf',
-  'isSelfSupport',
-  'divideScale',
-  'fee',
-  'closeStatus',
-  'lotteryClassName',
-  'endDate',
-]);
+requireFields(ExpertPlandetailsEntity, expertPlandetailsEntityFields);
 
 /** One match of the plan details; no field is required. */
 export class ExpertPlandetailsExpertTeams {

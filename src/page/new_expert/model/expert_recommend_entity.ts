@@ -6,6 +6,8 @@ import {
   $ExpertRecommendEntityToJson,
   $ExpertRecommendExpertTeamsFromJson,
   $ExpertRecommendExpertTeamsToJson,
+  expertRecommendEntityFields,
+  expertRecommendExpertTeamsFields,
 } from '../../../generated/json/expert_recommend_entity.g';
 import { registerJsonRecords } from '../../../generated/json/base/json_convert_content';
 
@@ -75,7 +77,7 @@ export class ExpertRecommendEntity {
     return $ExpertRecommendEntityToJson(this);
   }
 }
-requireFields(ExpertRecommendEntity, ['expertId', 'weekWinrate', 'planId']);
+requireFields(ExpertRecommendEntity, expertRecommendEntityFields);
 
 /** One match of a plan in a list; every typed field is required. */
 export class ExpertRecommendExpertTeams {
@@ -111,17 +113,6 @@ export class ExpertRecommendExpertTeams {
     return $ExpertRecommendExpertTeamsToJson(this);
   }
 }
-requireFields(ExpertRecommendExpertTeams, [
-  'matchId',
-  'sportType',
-  'leagueName',
-  'homeTeamName',
-  'guestTeamName',
-  'matchTime',
-  'status',
-  'hostTeamScore',
-  'guestTeamScore',
-  'recommendedGameplay',
-]);
+requireFields(ExpertRecommendExpertTeams, expertRecommendExpertTeamsFields);
 
 registerJsonRecords({ ExpertRecommendEntity, ExpertRecommendExpertTeams });

@@ -6,6 +6,7 @@ import {
   $AnalyzeFightsEntityToJson,
   $SpecificEventItemFromJson,
   $SpecificEventItemToJson,
+  specificEventItemFields,
 } from '../../../generated/json/analyze_fights_entity.g';
 import { registerJsonRecords } from '../../../generated/json/base/json_convert_content';
 
@@ -53,19 +54,6 @@ export class SpecificEventItem {
     return $SpecificEventItemToJson(this);
   }
 }
-requireFields(SpecificEventItem, [
-  'thirdMatchId',
-  'homeTeamScore',
-  'homeFirstHalfScore',
-  'cornerScore',
-  'awayTeamScore',
-  'awayFirstHalfScore',
-  'wdl',
-  'handicapCount',
-  'goalCount',
-  'goalResult',
-  'winRate',
-  'handicapRate',
-]);
+requireFields(SpecificEventItem, specificEventItemFields);
 
 registerJsonRecords({ AnalyzeFightsEntity, SpecificEventItem });

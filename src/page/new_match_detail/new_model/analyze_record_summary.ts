@@ -1,3 +1,4 @@
+import { analyzeRecordSummaryTable } from '../../../generated/json/analyze_record_summary.g';
 import { requireFields } from '../../../generated/json/base/json_field';
 
 /** The win, handicap and goal figures of a head-to-head or recent record. */
@@ -15,17 +16,4 @@ export abstract class AnalyzeRecordSummary {
   declare scoreDrawnCount: number;
   declare scoreLostCount: number;
 }
-requireFields(AnalyzeRecordSummary, [
-  'totalNum',
-  'winRate',
-  'goal',
-  'fumble',
-  'handicapRate',
-  'handicapWonCount',
-  'handicapDrawnCount',
-  'handicapLostCount',
-  'scoreRate',
-  'scoreWonCount',
-  'scoreDrawnCount',
-  'scoreLostCount',
-]);
+requireFields(AnalyzeRecordSummary, analyzeRecordSummaryTable);

@@ -5,6 +5,7 @@ import {
   $UserLevelEntityToJson,
   $UserLevelLevelPrivilegeListFromJson,
   $UserLevelLevelPrivilegeListToJson,
+  userLevelLevelPrivilegeListFields,
 } from '../../../../generated/json/user_level_entity.g';
 import { registerJsonRecords } from '../../../../generated/json/base/json_convert_content';
 
@@ -47,13 +48,6 @@ export class UserLevelLevelPrivilegeList {
     return $UserLevelLevelPrivilegeListToJson(this);
   }
 }
-requireFields(UserLevelLevelPrivilegeList, [
-  'iconUrl',
-  'code',
-  'content',
-  'secondContent',
-  'level',
-  'status',
-]);
+requireFields(UserLevelLevelPrivilegeList, userLevelLevelPrivilegeListFields);
 
 registerJsonRecords({ UserLevelEntity, UserLevelLevelPrivilegeList });
