@@ -1,4 +1,5 @@
-// The whole test run: system packages, type-check, lint, unit tests, test build, browser journeys.
+// The whole test run: system packages, type-check, lint, unit tests, test build, native sync,
+// browser journeys.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { ensureSystemDeps } from './system_deps.mjs';
@@ -63,6 +64,7 @@ if (unit) {
 const built =
   step('test build', 'npx', ['vite', 'build', '--mode', 'test']) &&
   step('build (stand-in settings)', 'npx', ['vite', 'build', '--mode', 'standin']);
+if (built) step('native projects in sync', 'node', ['scripts/native_sync_check.mjs']);
 if (built && chromium) {
   rmSync('test-results/e2e.json', { force: true });
   step('browser journeys', 'npx', ['playwright', 'test'], {
