@@ -14,6 +14,8 @@ export interface CsAirplayProps {
 export function CsAirplay({ url, createManager }: CsAirplayProps) {
   const [castManager] = useState(() => (createManager ?? (() => new DlnaManager()))());
   const [realDevices, setRealDevices] = useState<Renderer[]>([]);
+  // False once the search could not start (no casting on this phone): no spinner then.
+  const [searching, setSearching] = useState(true);
 
   useEffect(() => {
     let open = true;
@@ -30,7 +32,10 @@ export function CsAirplay({ url, createManager }: CsAirplayProps) {
           setRealDevices(renderers);
         });
       })
-      .catch((error: unknown) => console.log('投屏设备搜索失败', error));
+      .catch((error: unknown) => {
+        console.log('投屏设备搜索失败', error);
+        if (open) setSearching(false);
+      });
     return () => {
       open = false;
       castManager.stop();
@@ -50,9 +55,11 @@ export function CsAirplay({ url, createManager }: CsAirplayProps) {
     <div className={styles.sheet} data-testid="cast-picker">
       <div className={styles.header}>请选择投屏设备</div>
       {realDevices.length === 0 ? (
-        <div className={styles.busy} data-testid="cast-searching">
-          <div className={styles.spinner} role="progressbar" />
-        </div>
+        searching && (
+          <div className={styles.busy} data-testid="cast-searching">
+            <div className={styles.spinner} role="progressbar" />
+          </div>
+        )
       ) : (
         <div className={styles.rows}>
           {realDevices.map((renderer) => (

@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { unlessMissing } from '../native_side/native_side';
 import type { AlipayPlugin, AlipayResult } from './alipay_plugin';
 
 export type { AlipayResult } from './alipay_plugin';
@@ -9,8 +10,9 @@ const plugin = registerPlugin<AlipayPlugin>('Alipay', {
 
 /** The Alipay SDK: installed check and payment with an order text. */
 export const Alipay = {
+  /** Without the SDK's native side, Alipay counts as not installed. */
   async isInstalled(): Promise<boolean> {
-    return (await plugin.isInstalled()).value;
+    return (await unlessMissing('Alipay', () => plugin.isInstalled(), { value: false })).value;
   },
 
   /** Runs the payment and answers the SDK's result map. */

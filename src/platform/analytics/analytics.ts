@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { unlessMissing } from '../native_side/native_side';
 import type { AnalyticsInit, AnalyticsPlugin } from './analytics_plugin';
 
 export type { AnalyticsInit } from './analytics_plugin';
@@ -7,30 +8,35 @@ const plugin = registerPlugin<AnalyticsPlugin>('Analytics', {
   web: () => import('./analytics_web').then((m) => new m.AnalyticsWeb()),
 });
 
+/** A call of the SDK; dropped when the SDK has no native side. */
+function send(call: () => Promise<void>): Promise<void> {
+  return unlessMissing('Analytics', call, undefined);
+}
+
 /** The analytics and push SDK. */
 export const Analytics = {
   setPushLogEnabled(enabled: boolean): Promise<void> {
-    return plugin.setPushLogEnabled({ enabled });
+    return send(() => plugin.setPushLogEnabled({ enabled }));
   },
 
   init(options: AnalyticsInit): Promise<void> {
-    return plugin.init(options);
+    return send(() => plugin.init(options));
   },
 
   setAutoPageCollection(enabled: boolean): Promise<void> {
-    return plugin.setAutoPageCollection({ enabled });
+    return send(() => plugin.setAutoPageCollection({ enabled }));
   },
 
   registerPush(appKey: string, channel: string): Promise<void> {
-    return plugin.registerPush({ appKey, channel });
+    return send(() => plugin.registerPush({ appKey, channel }));
   },
 
   /** Ties what follows to the logged-in user. */
   signIn(uid: string): Promise<void> {
-    return plugin.signIn({ uid });
+    return send(() => plugin.signIn({ uid }));
   },
 
   signOff(): Promise<void> {
-    return plugin.signOff();
+    return send(() => plugin.signOff());
   },
 };

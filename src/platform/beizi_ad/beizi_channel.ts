@@ -1,4 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { isMissingNative } from '../native_side/native_side';
 import type { BeiziAdPlugin, NativeMethodCall } from './beizi_ad_plugin';
 import { PlatformException } from './platform_exception';
 
@@ -16,19 +17,17 @@ const plugin = registerPlugin<BeiziAdPlugin>('BeiziAd', {
   web: () => import('./beizi_ad_web').then((m) => m.beiziAdWeb),
 });
 
-/** Errors that mean the channel has no native side at all (not a platform error). */
-const MISSING = new Set(['UNIMPLEMENTED', 'UNAVAILABLE']);
-
-function asPlatformError(error: unknown): unknown {
+/** Every failure of a native call, a missing native side included, is a platform error. */
+function asPlatformError(error: unknown): PlatformException {
   if (!(error instanceof Error)) return new PlatformException('error', String(error));
-  const code = (error as { code?: unknown }).code;
-  if (typeof code === 'string' && MISSING.has(code)) return error;
   if (error instanceof PlatformException) return error;
+  const code = (error as { code?: unknown }).code;
   return new PlatformException(typeof code === 'string' ? code : 'error', error.message);
 }
 
 let handler: MethodCallHandler | null = null;
-let listening: Promise<PluginListenerHandle> | null = null;
+/** The listener of calls from the native side; null when there is no native side to call. */
+let listening: Promise<PluginListenerHandle | null> | null = null;
 
 async function dispatch(call: NativeMethodCall): Promise<void> {
   const current = handler;
@@ -57,7 +56,10 @@ async function dispatch(call: NativeMethodCall): Promise<void> {
 export const BeiziChannel = {
   name: 'beizi_ad',
 
-  /** Calls `method` on the native side. A native error arrives as a `PlatformException`. */
+  /**
+   * Calls `method` on the native side. A native error, or a build without the native side,
+   * arrives as a `PlatformException`.
+   */
   async invokeMethod(method: string, args?: Record<string, unknown>): Promise<unknown> {
     try {
       const answer = await plugin.invoke(
@@ -71,12 +73,18 @@ export const BeiziChannel = {
 
   /**
    * Installs the handler of calls from the native side (null removes it); answers once calls
-   * can arrive.
+   * can arrive, or at once when there is no native side to send any.
    */
   async setMethodCallHandler(next: MethodCallHandler | null): Promise<void> {
     handler = next;
     if (next && !listening) {
-      listening = plugin.addListener('methodCall', (call) => void dispatch(call));
+      listening = plugin
+        .addListener('methodCall', (call) => void dispatch(call))
+        .catch((error: unknown) => {
+          if (!isMissingNative(error)) throw error;
+          console.log('beizi_ad: 没有原生实现');
+          return null;
+        });
     }
     if (listening) await listening;
   },

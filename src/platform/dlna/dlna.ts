@@ -56,7 +56,9 @@ export class DlnaManager {
   stop(): void {
     if (this.stopped) return;
     this.stopped = true;
-    void this.handle?.then((h) => h.remove());
-    void this.dlna.stopSearch();
+    const report = (error: unknown) => console.log('投屏搜索停止失败', error);
+    // A search that never started (no native side) has nothing to remove or stop.
+    this.handle?.then((h) => h.remove()).catch(report);
+    this.dlna.stopSearch().catch(report);
   }
 }

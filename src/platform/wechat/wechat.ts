@@ -1,4 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { unlessMissing } from '../native_side/native_side';
 import type { WeChatPayRequest, WeChatPayResponse, WeChatPlugin } from './wechat_plugin';
 
 export type { WeChatPayRequest, WeChatPayResponse } from './wechat_plugin';
@@ -9,12 +10,14 @@ const plugin = registerPlugin<WeChatPlugin>('WeChat', {
 
 /** The WeChat SDK: registration, installed check, payment and the payment responses. */
 export const WeChat = {
+  /** Without the SDK's native side there is nothing to register with. */
   async register(appId: string): Promise<void> {
-    await plugin.register({ appId });
+    await unlessMissing('WeChat', () => plugin.register({ appId }), undefined);
   },
 
+  /** Without the SDK's native side, WeChat counts as not installed. */
   async isInstalled(): Promise<boolean> {
-    return (await plugin.isInstalled()).value;
+    return (await unlessMissing('WeChat', () => plugin.isInstalled(), { value: false })).value;
   },
 
   /** Starts a payment; its outcome arrives on the payment responses. */
