@@ -4,6 +4,14 @@ import { currentRoute, openRoute } from './test_hooks';
 
 const TABLE_ARTICLE = '990001';
 const HOSTILE_ARTICLE = '990006';
+/** An article in no list, of a protocol-relative and an https picture. */
+const HTTPS_PICTURES_ARTICLE = '990100';
+
+/** The schemes over which a picture of the stand-in's media was asked for. */
+function schemes(asked: readonly string[], name: string): string[] {
+  const host = `127.0.0.1:${new URL(STANDIN).port}/media/`;
+  return asked.filter((u) => u.endsWith(`${host}${name}`)).map((u) => new URL(u).protocol);
+}
 
 test.beforeEach(async ({ standin }) => {
   await standin.client({ beizi: { overlayMs: 0 } });
@@ -39,22 +47,15 @@ test('a news row opens its article: table, heading cut after two lines, pictures
   // The empty cover of this article leaves no cover picture.
   await expect(article.getByTestId('article-cover')).toHaveCount(0);
 
-  // "//" goes over https; "http:" and "https:" as given; data: and no source ask for nothing.
-  const host = `127.0.0.1:${new URL(STANDIN).port}/media/`;
-  const schemes = (name: string) =>
-    asked
-      .slice(before)
-      .filter((u) => u.endsWith(`${host}${name}`))
-      .map((u) => new URL(u).protocol);
-  await expect.poll(() => schemes('team_1.png')).toContain('https:');
-  expect(new Set(schemes('team_1.png'))).toEqual(new Set(['https:']));
-  expect(new Set(schemes('team_2.png'))).toEqual(new Set(['http:']));
-  expect(new Set(schemes('team_3.png'))).toEqual(new Set(['https:']));
+  // "http:" as given; data: and no source ask for nothing.
+  await expect.poll(() => schemes(asked.slice(before), 'team_2.png')).toContain('http:');
+  expect(new Set(schemes(asked.slice(before), 'team_2.png'))).toEqual(new Set(['http:']));
   expect(asked.some((u) => u.startsWith('data:'))).toBe(false);
-  // Here only the "http:" picture loads (the stand-in has no https); the one without a source is gone.
+  // The "http:" picture loads; the data: one draws nothing; the one without a source is gone.
   const content = article.getByTestId('article-content');
-  await expect(content.locator('[data-picture-state]')).toHaveCount(4);
-  await expect(content.locator('[data-picture-state="failed"]')).toHaveCount(3);
+  await expect(content.locator('[data-picture-state]')).toHaveCount(2);
+  await expect(content.locator('[data-picture-state="loaded"]')).toHaveCount(1);
+  await expect(content.locator('[data-picture-state="failed"]')).toHaveCount(1);
 
   // Related rows: a missing time shows "-", a missing read count 0.
   const related = article.getByTestId('news-row');
@@ -69,6 +70,22 @@ test('a news row opens its article: table, heading cut after two lines, pictures
   await page.getByTestId('information-detail-page').getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => currentRoute(page)).toBe('/tabbar');
   await expect(page.getByTestId('information-page')).toBeInViewport();
+});
+
+test('"//" pictures go over https, and "https:" ones as given', async ({ page }) => {
+  const asked = requestLog(page);
+  await openNewsTab(page);
+  const before = asked.length;
+  await openRoute(page, '/informationDetailPage', { id: HTTPS_PICTURES_ARTICLE });
+  const content = page.getByTestId('information-detail-page').getByTestId('article-content');
+  await expect(content.getByText('协议相对地址的图片：')).toBeVisible();
+  await expect.poll(() => schemes(asked.slice(before), 'team_1.png')).toContain('https:');
+  expect(new Set(schemes(asked.slice(before), 'team_1.png'))).toEqual(new Set(['https:']));
+  await expect.poll(() => schemes(asked.slice(before), 'team_3.png')).toContain('https:');
+  expect(new Set(schemes(asked.slice(before), 'team_3.png'))).toEqual(new Set(['https:']));
+  // The stand-in has no https: both fail here.
+  await expect(content.locator('[data-picture-state]')).toHaveCount(2);
+  await expect(content.locator('[data-picture-state="failed"]')).toHaveCount(2);
 });
 
 test('a hostile article runs nothing, loads no probe and lays nothing over the page', async ({

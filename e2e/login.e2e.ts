@@ -66,9 +66,15 @@ test('log in with an SMS code from the account tab: checks, countdown, a refused
   await expect(toast(page)).toHaveText('验证码发送失败');
   await expect(codeButton).toBeEnabled();
 
-  await page.getByLabel('验证码').fill(SMS_CODE);
+  // A wrong code is refused: the page's own message, and it stays.
+  await page.getByLabel('验证码').fill('000000');
   const tick = page.getByRole('checkbox', { name: '同意协议' });
   await tick.click();
+  await page.getByRole('button', { name: '立即登录' }).click();
+  await expect(toast(page)).toHaveText('登录失败,请稍后再试');
+  await expect(page.getByTestId('login-page')).toBeVisible();
+
+  await page.getByLabel('验证码').fill(SMS_CODE);
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/a18_login.png' });
   // Ticked: a yellow disc with the check cut out, so the white page shows through it; the

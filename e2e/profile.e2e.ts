@@ -59,6 +59,18 @@ test('edit the nickname and the avatar through the crop page', async ({ page }) 
   await expect(message(page, '上传成功')).toBeVisible();
   await expect(page.getByTestId('my-info-avatar')).not.toHaveAttribute('src', before ?? '');
   await expect(page.getByTestId('my-info-avatar')).toHaveAttribute('src', /avatar_uploaded/);
+  // The new address serves the crop page's JPEG, which the page draws.
+  const shown = await page.getByTestId('my-info-avatar').getAttribute('src');
+  const served = await page.request.get(shown ?? '');
+  expect(served.headers()['content-type']).toBe('image/jpeg');
+  expect((await served.body()).subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+  await expect
+    .poll(() =>
+      page.getByTestId('my-info-avatar').evaluate((img: HTMLImageElement) => img.naturalWidth),
+    )
+    .toBeGreaterThan(0);
+  await settled(page);
+  await page.screenshot({ path: 'test-results/screens/r25_avatar_uploaded.png' });
 
   // The account tab shows both at once; a reload keeps them.
   await page.goBack();

@@ -23,7 +23,12 @@ export interface StandinUser {
   registeredAt: number;
   /** Bought plan ids, oldest first. */
   purchases: number[];
+  /** When each plan bought here was bought; the sample purchases were made before the start. */
+  purchasedAt: Map<number, number>;
 }
+
+/** Where uploaded avatars are served under the media path, followed by the uid. */
+export const UPLOADED_AVATARS = 'avatar_uploaded/';
 
 const PHONE = /^1[3-9]\d{9}$/;
 
@@ -44,6 +49,7 @@ function sampleUser(): StandinUser {
     experience: 420,
     registeredAt: Date.UTC(2024, 0, 15),
     purchases: [5000, 5002, 5003, 5013],
+    purchasedAt: new Map(),
   };
 }
 
@@ -64,6 +70,7 @@ function buyer(uid: string, mobilePhone: string, purchases: number[]): StandinUs
     experience: 150,
     registeredAt: Date.UTC(2024, 2, 1),
     purchases,
+    purchasedAt: new Map(),
   };
 }
 
@@ -75,12 +82,48 @@ function sampleBuyers(): StandinUser[] {
   ];
 }
 
-/** Users by phone and by token; who was sent a code; what they bought. */
+/** Wrong codes for one phone after which its code logs in no more. */
+export const WRONG_CODE_LIMIT = 5;
+
+/** Why a code login is refused. */
+export type LoginRefusal = 'noCode' | 'spent' | 'expired' | 'wrong';
+
+/** The code last sent to a phone. */
+interface SentCode {
+  sentAt: number;
+  wrongTries: number;
+  /** False once it logged in, expired or met too many wrong tries. */
+  live: boolean;
+}
+
+/** Adds a bought plan at `now`, unless the user has it already. */
+export function addPurchase(user: StandinUser, planId: number, now = Date.now()): void {
+  if (user.purchases.includes(planId)) return;
+  user.purchases.push(planId);
+  user.purchasedAt.set(planId, now);
+}
+
+/**
+ * The user's purchases newest first, as the service lists them: those bought here by their time,
+ * then the sample ones, bought before the start, by their plans' publishing time.
+ */
+export function newestPurchasesFirst<T extends { planId: number; publishTime: number }>(
+  user: StandinUser,
+  plans: readonly T[],
+): T[] {
+  const order = (plan: T) => user.purchasedAt.get(plan.planId) ?? -1;
+  return [...plans].sort(
+    (a, b) => order(b) - order(a) || b.publishTime - a.publishTime || b.planId - a.planId,
+  );
+}
+
+/** Users by phone and by token; the codes sent; what they bought; their uploaded avatars. */
 export class Accounts {
   private byPhone = new Map<string, StandinUser>();
   private byToken = new Map<string, StandinUser>();
-  /** When a code was last sent to each phone (epoch ms). */
-  private codesSent = new Map<string, number>();
+  private codes = new Map<string, SentCode>();
+  /** The latest upload of each user, by uid. */
+  private avatars = new Map<string, Buffer>();
   private nextUid = 10002;
   private uploads = 0;
 
@@ -91,7 +134,8 @@ export class Accounts {
   reset(): void {
     this.byPhone.clear();
     this.byToken.clear();
-    this.codesSent.clear();
+    this.codes.clear();
+    this.avatars.clear();
     this.nextUid = 10002;
     this.uploads = 0;
     const sample = sampleUser();
@@ -111,15 +155,47 @@ export class Accounts {
 
   /** Sends a code unless one went to the same phone less than `windowMs` ago. */
   sendCode(phone: string, windowMs: number, now = Date.now()): boolean {
-    const last = this.codesSent.get(phone);
-    if (last !== undefined && now - last < windowMs) return false;
-    this.codesSent.set(phone, now);
+    const last = this.codes.get(phone);
+    if (last !== undefined && now - last.sentAt < windowMs) return false;
+    this.codes.set(phone, { sentAt: now, wrongTries: 0, live: true });
     return true;
   }
 
+  /**
+   * Takes a code for the phone: the code last sent, within `lifetimeMs` of its sending, once.
+   * After WRONG_CODE_LIMIT wrong codes it is void until a new one is sent.
+   */
+  private takeCode(
+    phone: string,
+    code: string,
+    lifetimeMs: number,
+    now: number,
+  ): LoginRefusal | null {
+    const sent = this.codes.get(phone);
+    if (!sent) return 'noCode';
+    if (!sent.live) return 'spent';
+    if (now - sent.sentAt >= lifetimeMs) {
+      sent.live = false;
+      return 'expired';
+    }
+    if (code !== STANDIN_SMS_CODE) {
+      sent.wrongTries += 1;
+      if (sent.wrongTries >= WRONG_CODE_LIMIT) sent.live = false;
+      return 'wrong';
+    }
+    sent.live = false;
+    return null;
+  }
+
   /** Logs in with a code sent to the phone; a new phone registers. Answers the new token. */
-  login(phone: string, code: string): { token: string; user: StandinUser } | null {
-    if (!this.codesSent.has(phone) || code !== STANDIN_SMS_CODE) return null;
+  login(
+    phone: string,
+    code: string,
+    lifetimeMs: number,
+    now = Date.now(),
+  ): { token: string; user: StandinUser } | LoginRefusal {
+    const refusal = this.takeCode(phone, code, lifetimeMs, now);
+    if (refusal) return refusal;
     let user = this.byPhone.get(phone);
     if (!user) {
       user = {
@@ -132,8 +208,9 @@ export class Accounts {
         remark: '',
         gold: 0,
         experience: 0,
-        registeredAt: Date.now(),
+        registeredAt: now,
         purchases: [],
+        purchasedAt: new Map(),
       };
       this.byPhone.set(phone, user);
     }
@@ -142,9 +219,15 @@ export class Accounts {
     return { token, user };
   }
 
-  /** A fresh address for an uploaded avatar. */
-  uploadedPicture(): string {
+  /** Keeps `bytes` as the user's avatar; answers its picture name, new at each upload. */
+  keepAvatar(user: StandinUser, bytes: Buffer): string {
     this.uploads += 1;
-    return `avatar_uploaded.png?v=${this.uploads}`;
+    this.avatars.set(user.uid, bytes);
+    return `${UPLOADED_AVATARS}${user.uid}?v=${this.uploads}`;
+  }
+
+  /** The bytes of the avatar the user of `uid` uploaded last. */
+  avatarOf(uid: string): Buffer | undefined {
+    return this.avatars.get(uid);
   }
 }

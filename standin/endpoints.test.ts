@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import desjs from 'des.js';
 import { DES_KEY } from './cipher';
 import { startStandin, type Standin } from './server';
-import { SAMPLE_PHONE, STANDIN_SMS_CODE } from './accounts';
+import { SAMPLE_PHONE, STANDIN_SMS_CODE, WRONG_CODE_LIMIT } from './accounts';
 import { CONTROL_HEADERS } from '../src/platform/standin_control/control_headers';
 
 let standin: Standin;
@@ -130,6 +130,93 @@ describe('stand-in accounts', () => {
   });
 });
 
+describe('stand-in SMS codes', () => {
+  const codeLogin = async (phone: string, smsCode = STANDIN_SMS_CODE) => {
+    const res = await fetch(`${base}/live-passport-api/user/codeLogin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mobile: phone, smsCode }),
+    });
+    // Refusals come in a 200 answer: the login page then shows its own failure message.
+    expect(res.status).toBe(200);
+    return ((await res.json()) as Envelope).code;
+  };
+
+  it('logs in once per code; a new code logs in again', async () => {
+    await control('switches', { smsWindowMs: 0 });
+    expect((await sendCode(SAMPLE_PHONE)).code).toBe(200);
+    expect(await codeLogin(SAMPLE_PHONE)).toBe(200);
+    expect(await codeLogin(SAMPLE_PHONE)).toBe(500);
+    expect((await sendCode(SAMPLE_PHONE)).code).toBe(200);
+    expect(await codeLogin(SAMPLE_PHONE)).toBe(200);
+  });
+
+  it('refuses a code past its lifetime, which a switch shortens', async () => {
+    await control('switches', { smsCodeLifetimeMs: 40 });
+    expect((await sendCode('13900000010')).code).toBe(200);
+    expect((await sendCode('13900000011')).code).toBe(200);
+    expect(await codeLogin('13900000010')).toBe(200);
+    await new Promise((done) => setTimeout(done, 60));
+    expect(await codeLogin('13900000011')).toBe(500);
+  });
+
+  it.each([
+    [WRONG_CODE_LIMIT - 1, 200],
+    [WRONG_CODE_LIMIT, 500],
+  ])(
+    'after %i wrong codes the right one answers %i, until a new code is sent',
+    async (wrong, code) => {
+      const phone = `1390000002${wrong}`;
+      expect((await sendCode(phone)).code).toBe(200);
+      for (let i = 0; i < wrong; i++) expect(await codeLogin(phone, '000000')).toBe(500);
+      expect(await codeLogin(phone)).toBe(code);
+      // The resend window still holds; once it is open a new code logs in.
+      expect((await sendCode(phone)).code).toBe(500);
+      await control('switches', { smsWindowMs: 0 });
+      expect((await sendCode(phone)).code).toBe(200);
+      expect(await codeLogin(phone)).toBe(200);
+    },
+  );
+});
+
+describe('stand-in avatars', () => {
+  const upload = (token: string, bytes: Uint8Array<ArrayBuffer>, filename = 'uploadHeader.jpg') => {
+    const form = new FormData();
+    form.append('file', new Blob([bytes], { type: 'application/octet-stream' }), filename);
+    return fetch(`${base}/live-passport-api/user/app/headImage`, {
+      method: 'POST',
+      headers: { authorization: token },
+      body: form,
+    }).then((res) => res.json() as Promise<Envelope>);
+  };
+  const jpeg = (fill: number) => Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, ...Array(64).fill(fill)]);
+
+  it('serves the bytes of the latest upload at the address it answered, per user', async () => {
+    const owner = await login(SAMPLE_PHONE);
+    const other = await login('13900000030');
+    const first = await upload(owner, jpeg(1));
+    expect(first).toMatchObject({ code: 200, msg: '上传成功' });
+    const picture = await fetch(first.data as string);
+    expect(picture.headers.get('content-type')).toBe('image/jpeg');
+    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(jpeg(1));
+
+    const second = await upload(owner, jpeg(2));
+    expect(second.data).not.toBe(first.data);
+    await upload(other, jpeg(3));
+    for (const address of [first.data, second.data]) {
+      const bytes = new Uint8Array(await (await fetch(address as string)).arrayBuffer());
+      expect(bytes).toEqual(jpeg(2));
+    }
+    const level = await call('live-passport-api/user/getMyLevelByUserId', { token: owner });
+    expect((level.data as { headImage: string }).headImage).toBe(second.data);
+
+    expect((await upload(owner, jpeg(4), 'other.jpg')).code).toBe(400);
+    expect((await upload(owner, new Uint8Array())).code).toBe(400);
+    await control('reset');
+    expect((await fetch(second.data as string)).status).toBe(404);
+  });
+});
+
 describe('stand-in plans and prices', () => {
   it('opens free plans to everyone and keeps paid content out of lists', async () => {
     const free = (await plan(5001)).data as Record<string, unknown>;
@@ -238,6 +325,25 @@ describe('stand-in plans and prices', () => {
     // The older order paying later grants nothing twice.
     expect(await paid((first.data as { prepayid: string }).prepayid)).toEqual([200, true]);
     expect((await buy()).msg).toBe('您已购买该方案');
+  });
+
+  it('lists bought plans newest first: a new purchase, then the samples by publishing time', async () => {
+    const owner = await login(SAMPLE_PHONE);
+    const orders = async () =>
+      (
+        await call('sports-api/v4/expert/purchase/list?userId=1&page=1&size=20', {
+          token: owner,
+        })
+      ).data as { planId: number; publishTime: number }[];
+    const samples = await orders();
+    const times = samples.map((p) => p.publishTime);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    await call('live-passport-api/goldFlow/purchase/plan', {
+      method: 'POST',
+      token: owner,
+      body: { planId: 5010 },
+    });
+    expect((await orders()).map((p) => p.planId)).toEqual([5010, ...samples.map((p) => p.planId)]);
   });
 
   it('lists bought plans by draw status', async () => {

@@ -1,7 +1,15 @@
 import { graphemeCount } from '../src/app_tools/graphemes';
 import { fail, ok, type Envelope } from './envelope';
 import type { RequestContext, Router } from './router';
-import { Accounts, isPhoneNumber, type StandinUser } from './accounts';
+import {
+  Accounts,
+  addPurchase,
+  isPhoneNumber,
+  newestPurchasesFirst,
+  type LoginRefusal,
+  type StandinUser,
+} from './accounts';
+import { formBoundary, formParts } from './multipart';
 import { decipherSmsPayload } from './cipher';
 import { mediaUrlFor, type MediaUrl } from './data/media_url';
 import {
@@ -29,6 +37,7 @@ import {
   COLUMNS,
   hotColumnArticles,
   newsRow,
+  pictureSchemesArticle,
   relatedArticles,
 } from './data/news';
 import { banners } from './data/banners';
@@ -58,6 +67,14 @@ const INFO = '/info-api/';
 const LIVE = '/live-api/';
 
 const NOT_LOGGED_IN = (): Envelope => fail(401, '请先登录');
+
+/** A refused code login answers in a 200 envelope, as the service's other refusals do. */
+const LOGIN_REFUSALS: Record<LoginRefusal, string> = {
+  noCode: '请先获取验证码',
+  spent: '验证码已失效，请重新获取',
+  expired: '验证码已过期，请重新获取',
+  wrong: '验证码错误',
+};
 
 function pageOf<T>(list: readonly T[], page: string | null, size: string | null): T[] {
   const p = Math.max(1, Number.parseInt(page ?? '1', 10) || 1);
@@ -171,8 +188,8 @@ export function registerEndpoints(router: Router, hooks: EndpointHooks): Account
   router.on('POST', `${PASSPORT}user/codeLogin`, (ctx) => {
     const { mobile, smsCode } = objectBody(ctx);
     if (!isPhoneNumber(mobile) || typeof smsCode !== 'string') return fail(400, '参数错误');
-    const session = accounts.login(mobile, smsCode);
-    if (!session) return fail(500, '验证码错误');
+    const session = accounts.login(mobile, smsCode, sampleSwitches.smsCodeLifetimeMs);
+    if (typeof session === 'string') return fail(500, LOGIN_REFUSALS[session]);
     return ok(userRecord(session.user, session.token, mediaUrlFor(ctx.headers)), '登录成功');
   });
   router.on('GET', `${PASSPORT}user/getMyLevelByUserId`, (ctx) => {
@@ -221,9 +238,15 @@ export function registerEndpoints(router: Router, hooks: EndpointHooks): Account
   router.on('POST', `${PASSPORT}user/app/headImage`, (ctx) => {
     const who = user(ctx);
     if (!who) return NOT_LOGGED_IN();
-    const form = ctx.raw.toString('latin1');
-    if (!/name="file"; filename="uploadHeader\.jpg"/.test(form)) return fail(400, '请选择图片');
-    who.headPicture = accounts.uploadedPicture();
+    const contentType = ctx.headers['content-type'];
+    const boundary = formBoundary(contentType);
+    const file = boundary
+      ? formParts(ctx.raw, boundary).find(
+          (part) => part.name === 'file' && part.filename === 'uploadHeader.jpg',
+        )
+      : undefined;
+    if (!file || file.bytes.length === 0) return fail(400, '请选择图片');
+    who.headPicture = accounts.keepAvatar(who, file.bytes);
     return ok(mediaUrlFor(ctx.headers)(who.headPicture), '上传成功');
   });
 
@@ -261,16 +284,14 @@ export function registerEndpoints(router: Router, hooks: EndpointHooks): Account
     if ('code' in found) return found;
     if (found.who.gold < found.plan.price) return fail(550, '金币余额不足，请先充值');
     found.who.gold -= found.plan.price;
-    found.who.purchases.push(found.plan.planId);
+    addPurchase(found.who, found.plan.planId);
     return ok(null, '操作成功');
   });
   const payForPlan = (ctx: RequestContext, way: 'wx' | 'ali'): Envelope => {
     const found = planToBuy(ctx);
     if ('code' in found) return found;
     const { who, plan } = found;
-    const grant = () => {
-      if (!who.purchases.includes(plan.planId)) who.purchases.push(plan.planId);
-    };
+    const grant = () => addPurchase(who, plan.planId);
     // A WeChat purchase is the plan's once its payment is confirmed; Alipay has no confirmation.
     if (way === 'ali') grant();
     return ok(payOrders.create(way, `plan-${plan.planId}`, plan.price, grant));
@@ -426,13 +447,12 @@ export function registerEndpoints(router: Router, hooks: EndpointHooks): Account
     const { now, plans } = sample();
     const drawStatus = ctx.query.get('drawStatus');
     const wanted: Record<string, number> = { '0': 0, '1': 1, '2': 2 };
-    const bought = [...who.purchases]
-      .reverse()
-      .map((id) => plans.find((p) => p.planId === id))
-      .filter((p): p is SamplePlan => p !== undefined)
-      .filter(
-        (p) => drawStatus === null || drawStatus === '' || p.hitStatus === wanted[drawStatus],
-      );
+    const bought = newestPurchasesFirst(
+      who,
+      who.purchases
+        .map((id) => plans.find((p) => p.planId === id))
+        .filter((p): p is SamplePlan => p !== undefined),
+    ).filter((p) => drawStatus === null || drawStatus === '' || p.hitStatus === wanted[drawStatus]);
     const media = mediaUrlFor(ctx.headers);
     return ok(
       pageOf(bought, ctx.query.get('page'), ctx.query.get('size')).map((p) =>
@@ -462,7 +482,9 @@ export function registerEndpoints(router: Router, hooks: EndpointHooks): Account
     return ok({ rows: rows.map((a) => newsRow(a, media)), total: all.length });
   });
   router.on('GET', `${INFO}v1/info/getInfoPullDetail/:id`, (ctx, params) => {
-    const found = hotColumn().find((a) => a.id === params.id);
+    const found = [...hotColumn(), pictureSchemesArticle(Date.now())].find(
+      (a) => a.id === params.id,
+    );
     return found ? ok(article(found, mediaUrlFor(ctx.headers))) : fail(404, '资讯不存在');
   });
   router.on('GET', `${INFO}v1/info/findInfoByPublishTimeDesc`, (ctx) => {

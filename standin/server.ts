@@ -6,6 +6,8 @@ import { fail } from './envelope';
 import { Router, type RequestContext } from './router';
 import { Scenarios, type Scenario } from './scenarios';
 import { registerEndpoints } from './endpoints';
+import { UPLOADED_AVATARS } from './accounts';
+import { pictureType } from './multipart';
 import { payOrders } from './pay_orders';
 import { ChatServer, type ChatControl } from './chat';
 import { sampleSwitches, type SampleSwitches } from './data/app_config';
@@ -96,6 +98,22 @@ async function serveFile(
     res.writeHead(404, { 'content-type': 'text/plain' });
     res.end('not found');
   }
+}
+
+/** An uploaded avatar as it came, under the picture type its bytes show, never sniffed again. */
+function serveAvatar(res: ServerResponse, bytes: Buffer | undefined): void {
+  if (!bytes) {
+    res.writeHead(404, { 'content-type': 'text/plain' });
+    res.end('not found');
+    return;
+  }
+  res.writeHead(200, {
+    'content-type': pictureType(bytes),
+    'x-content-type-options': 'nosniff',
+    'access-control-allow-origin': '*',
+    'cache-control': 'no-cache',
+  });
+  res.end(bytes);
 }
 
 const MIB = 1024 * 1024;
@@ -323,6 +341,10 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
       if (API_BASES.some((base) => path.startsWith(base))) {
         log(`${req.method} ${path}`);
         return handleApi(req, res, url);
+      }
+      const avatars = `/media/${UPLOADED_AVATARS}`;
+      if (path.startsWith(avatars)) {
+        return serveAvatar(res, accounts.avatarOf(decodeURIComponent(path.slice(avatars.length))));
       }
       if (path.startsWith('/media/')) {
         const file = inside(mediaDir, decodeURIComponent(path.slice('/media/'.length)));

@@ -14,6 +14,8 @@ export interface SampleSwitches {
   matchLines: Record<string, unknown[]>;
   /** A second SMS code for one phone within this many milliseconds is refused. */
   smsWindowMs: number;
+  /** A sent SMS code logs in only within this many milliseconds of its sending. */
+  smsCodeLifetimeMs: number;
   /** How many experts the top list answers (two carousel pages at 12). */
   topExpertCount: number;
   /** When above 0, both match lists answer this many made-up records on page 1 and none after. */
@@ -36,6 +38,7 @@ const DEFAULTS: SampleSwitches = {
   matchAdvert: {},
   matchLines: {},
   smsWindowMs: 60_000,
+  smsCodeLifetimeMs: 5 * 60_000,
   topExpertCount: 12,
   bulkMatches: 0,
   newsHotRows: 65,

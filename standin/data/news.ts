@@ -1,5 +1,10 @@
 import type { MediaUrl } from './media_url';
-import { hostileArticleBody, longArticleBody, tableArticleBody } from './news_articles';
+import {
+  hostileArticleBody,
+  longArticleBody,
+  pictureSchemesBody,
+  tableArticleBody,
+} from './news_articles';
 import { chinaDateTime, DAY_MS } from './sample_clock';
 
 type RowKey = 'title' | 'pubTime' | 'readNum';
@@ -113,6 +118,11 @@ function featureArticles(now: number): SampleArticle[] {
     feature(4, now, '阅读数未统计的赛前分析', plain('赛前分析'), { omit: ['readNum'] }),
     feature(5, now, '主帅赛前发布会实录：我们会全力以赴', hostileArticleBody),
   ];
+}
+
+/** The article of https pictures, opened only by its id. */
+export function pictureSchemesArticle(now: number): SampleArticle {
+  return feature(99, now, '图片地址说明', pictureSchemesBody);
 }
 
 /**

@@ -3,9 +3,8 @@ import type { MediaUrl } from './media_url';
 /** Where the hostile article points its probes; the app must never ask for these. */
 export const PROBE_PATH = '/probe/';
 
-/** A table with header cells, a three-line h5 and pictures of every kind of source. */
+/** A table with header cells, a three-line h5 and pictures whose sources need no https. */
 export function tableArticleBody(media: MediaUrl): string {
-  const host = (name: string) => media(name).replace(/^http:/, '');
   return (
     '<p>本周积分榜前五名如下：</p>' +
     '<table><tr><th>排名</th><th>球队</th><th>积分</th></tr>' +
@@ -15,12 +14,22 @@ export function tableArticleBody(media: MediaUrl): string {
     '<h5>焦点战术板：主队边路推进与中路渗透的结合，让对手防线频繁移动，' +
     '下半场体能下降后空当越来越大，最终被连续打穿；客队教练赛后表示需要重新审视轮换，' +
     '并且承认在定位球防守上存在明显问题，下一轮将做出调整。</h5>' +
-    `<p>协议相对地址的图片：</p><p><img src="${host('team_1.png')}"></p>` +
     `<p>明文地址的图片：</p><p><img src="${media('team_2.png')}"></p>` +
-    `<p>加密地址的图片：</p><p><img src="https:${host('team_3.png')}"></p>` +
     '<p>内嵌数据的图片：</p><p><img src="data:image/png;base64,iVBORw0KGgo="></p>' +
     '<p>没有地址的图片：</p><p><img alt="无图"></p>' +
     '<p style="text-align: right; font-weight: bold">本文数据截至周日晚。</p>'
+  );
+}
+
+/**
+ * Pictures that go over https: protocol-relative and https sources. The stand-in has no https,
+ * so they fail here; the article is in no list, only opened by its id.
+ */
+export function pictureSchemesBody(media: MediaUrl): string {
+  const host = (name: string) => media(name).replace(/^http:/, '');
+  return (
+    `<p>协议相对地址的图片：</p><p><img src="${host('team_1.png')}"></p>` +
+    `<p>加密地址的图片：</p><p><img src="https:${host('team_3.png')}"></p>`
   );
 }
 
