@@ -90,6 +90,56 @@ test('edit the nickname and the avatar through the crop page', async ({ page }) 
   await expect(page.getByText('相册', { exact: true })).toBeVisible();
 });
 
+/** Bytes that are no picture: the same for every run. */
+function noise(length: number): Buffer {
+  const bytes = Buffer.alloc(length);
+  let seed = 20100;
+  for (let i = 0; i < length; i++) {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    bytes[i] = seed >> 16;
+  }
+  return bytes;
+}
+
+test('a file that is no picture says so and opens no crop page', async ({ page }) => {
+  await startAgreed(page);
+  await signIn(page);
+  await openProfile(page);
+  const files = [
+    { name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) },
+    { name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('这不是图片') },
+    {
+      name: 'mark.svg',
+      mimeType: 'image/svg+xml',
+      buffer: Buffer.from(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="red"/></svg>',
+      ),
+    },
+    {
+      name: 'page.html',
+      mimeType: 'text/html',
+      buffer: Buffer.from('<!doctype html><title>x</title><p>网页</p>'),
+    },
+    { name: 'noise.jpg', mimeType: 'image/jpeg', buffer: noise(4096) },
+  ];
+  for (const [i, file] of files.entries()) {
+    await page.getByTestId('my-info-avatar').click();
+    if (i === 0) await page.getByRole('button', { name: '确认' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('相册', { exact: true }).click();
+    await (await chooser).setFiles(file);
+    const toast = page.getByText('图片无法读取，请换一张', { exact: true });
+    await expect(toast, file.name).toBeVisible();
+    if (i === 0) {
+      await settled(page);
+      await page.screenshot({ path: 'test-results/screens/r30_unreadable_picture.png' });
+    }
+    await expect(page.getByText('确定', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('my-info-page')).toBeVisible();
+    await expect(toast).toHaveCount(0);
+  }
+});
+
 test('sex and signature; a refused edit keeps the sheet', async ({ page, standin }) => {
   await startAgreed(page);
   await signIn(page);

@@ -91,6 +91,17 @@ function decodePicture(bytes: Uint8Array): Promise<HTMLImageElement> {
   }).finally(() => URL.revokeObjectURL(url));
 }
 
+/** Whether the bytes decode as a picture with a size (as the crop page will draw them). */
+export async function canDecodePicture(bytes: Uint8Array): Promise<boolean> {
+  if (bytes.length === 0) return false;
+  try {
+    const picture = await decodePicture(bytes);
+    return picture.naturalWidth > 0 && picture.naturalHeight > 0;
+  } catch {
+    return false;
+  }
+}
+
 /** Crops picture bytes to `rect` and answers a new JPEG file. */
 export async function cropPicture(bytes: Uint8Array, rect: PixelRect): Promise<File> {
   const picture = await decodePicture(bytes);

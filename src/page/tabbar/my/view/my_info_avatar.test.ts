@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingOverlay } from '../../../../app_tools/loading_overlay';
+import { QvToast } from '../../../../app_tools/qv_toast';
 import { WnCamera } from '../../../../app_tools/camera';
 import { writeStoredUser } from '../../../../app_manager/stored_user';
 import { Navigator } from '../../../../platform/navigation/navigator';
@@ -10,7 +11,15 @@ import { HttpMy } from '../../../../utils/http_my';
 import { UserController } from '../controller/user_controller';
 import { choosePhotoCallBack, imageTap, uploadImage } from './my_info_avatar';
 
+const UNREADABLE = '图片无法读取，请换一张';
+
 vi.mock('../../../../app_manager/stored_user', () => ({ writeStoredUser: vi.fn(async () => {}) }));
+// Decoding needs a browser: a blob holding "picture" decodes, any other does not.
+vi.mock('../../../../app_tools/wn_crop_output', () => ({
+  canDecodePicture: vi.fn(
+    async (bytes: Uint8Array) => new TextDecoder().decode(bytes) === 'picture',
+  ),
+}));
 
 const controller = Registry.put(new UserController(), { permanent: true });
 const picked = (file: Blob | null) => [{ name: 'p.png', file: async () => file }];
@@ -30,6 +39,7 @@ beforeEach(() => {
   vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(() => {});
   vi.spyOn(LoadingOverlay, 'showSuccess').mockImplementation((t) => void shown.push(t));
   vi.spyOn(LoadingOverlay, 'showError').mockImplementation((t) => void shown.push(t));
+  vi.spyOn(QvToast, 'center').mockImplementation((t) => void shown.push(t));
 });
 
 describe('avatar change', () => {
@@ -60,8 +70,16 @@ describe('avatar change', () => {
   it.each([
     ['an empty pick', [], undefined, ['图片选取失败，请重试'], false, false],
     ['a file that cannot be read', picked(null), undefined, [], false, false],
-    ['the crop page left', picked(new Blob(['x'])), undefined, [], true, false],
-    ['a cropped picture', picked(new Blob(['x'])), new Blob(['jpeg']), ['上传成功'], true, true],
+    ['the crop page left', picked(new Blob(['picture'])), undefined, [], true, false],
+    [
+      'a cropped picture',
+      picked(new Blob(['picture'])),
+      new Blob(['jpeg']),
+      ['上传成功'],
+      true,
+      true,
+    ],
+    ['a file that is no picture', picked(new Blob(['x'])), undefined, [UNREADABLE], false, false],
   ] as const)('pick: %s', async (_name, entries, cropped, seen, crops, uploads) => {
     const push = vi.spyOn(Navigator, 'push').mockResolvedValue(cropped);
     const upload = vi.spyOn(HttpMy, 'uploadHeader').mockResolvedValue('http://h/a.png');

@@ -2,6 +2,7 @@ import { LoadingOverlay } from '../../../../app_tools/loading_overlay';
 import { QvToast } from '../../../../app_tools/qv_toast';
 import { WnCamera, type PickedPhoto } from '../../../../app_tools/camera';
 import { CropImage } from '../../../../app_tools/wn_crop_Image';
+import { canDecodePicture } from '../../../../app_tools/wn_crop_output';
 import { writeStoredUser } from '../../../../app_manager/stored_user';
 import { Navigator } from '../../../../platform/navigation/navigator';
 import { Preferences } from '../../../../platform/preferences/preferences';
@@ -30,7 +31,13 @@ export async function imageTap(): Promise<void> {
   WnCamera.chooseAlbum(choosePhotoCallBack);
 }
 
-/** Crops the first picked picture and uploads it; an empty pick tells the user. */
+/** What a picked file that is no picture shows, instead of the crop page. */
+export const UNREADABLE_PICTURE = '图片无法读取，请换一张';
+
+/**
+ * Crops the first picked picture and uploads it; an empty pick, or a file that does not decode
+ * as a picture, tells the user.
+ */
 export async function choosePhotoCallBack(entries: PickedPhoto[]): Promise<void> {
   if (entries.length === 0) {
     LoadingOverlay.showError('图片选取失败，请重试');
@@ -39,6 +46,10 @@ export async function choosePhotoCallBack(entries: PickedPhoto[]): Promise<void>
   const file = await entries[0].file();
   if (!file) return;
   const bytes = new Uint8Array(await file.arrayBuffer());
+  if (!(await canDecodePicture(bytes))) {
+    QvToast.center(UNREADABLE_PICTURE);
+    return;
+  }
   const cropped = await Navigator.push<File>(() => <CropImage bytes={bytes} />);
   if (cropped) void uploadImage(cropped);
 }
