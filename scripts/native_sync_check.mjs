@@ -24,7 +24,13 @@ function changedFiles() {
 
 try {
   const before = snapshot();
-  const sync = spawnSync('npx', ['cap', 'sync'], { stdio: 'inherit' });
+  // `pod install` is left to the Mac that builds the app: it fetches pods from the network and
+  // rewrites the workspace, while the check needs only the plugin lists. A no-op stands in for
+  // CocoaPods where it is installed; elsewhere the sync skips that step itself.
+  const sync = spawnSync('npx', ['cap', 'sync'], {
+    stdio: 'inherit',
+    env: { ...process.env, CAPACITOR_COCOAPODS_PATH: 'true' },
+  });
   if (sync.status !== 0) {
     console.error('`npx cap sync` failed');
     process.exit(1);
