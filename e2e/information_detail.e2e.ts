@@ -1,9 +1,11 @@
 import { test, expect, STANDIN } from './fixtures';
 import { openNewsTab, requestLog } from './news_helpers';
 import { currentRoute, openRoute } from './test_hooks';
+import { consoleLines } from './start_helpers';
 
 const TABLE_ARTICLE = '990001';
 const HOSTILE_ARTICLE = '990006';
+const DEEP_ARTICLE = '990099';
 /** An article in no list, of a protocol-relative and an https picture. */
 const HTTPS_PICTURES_ARTICLE = '990100';
 
@@ -127,4 +129,26 @@ test('an article answered with 500 keeps the empty record and still lists the re
   await expect(article.locator('table')).toHaveCount(0);
   await expect(article.getByTestId('article-cover')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/n20_article_500.png' });
+});
+
+test('an article of 100,000 nested spans opens with its title and text, and back returns to the tab', async ({
+  page,
+}) => {
+  const lines = consoleLines(page);
+  await openNewsTab(page);
+  const answered = page.waitForResponse((r) =>
+    r.url().includes(`getInfoPullDetail/${DEEP_ARTICLE}`),
+  );
+  await openRoute(page, '/informationDetailPage', { id: DEEP_ARTICLE });
+  await answered;
+  const article = page.getByTestId('information-detail-page');
+  await expect(article.getByText('十万层嵌套的长文也能打开')).toBeVisible();
+  await expect(article.getByTestId('article-content')).toHaveText('最深处的一句话');
+  await expect(article.getByText('其他相关')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/n20_article_deep.png' });
+  expect(lines.filter((l) => /Maximum call stack|页面显示出错/.test(l))).toEqual([]);
+
+  await article.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => currentRoute(page)).toBe('/tabbar');
+  await expect(page.getByTestId('information-page').getByTestId('news-row')).toHaveCount(20);
 });

@@ -5,6 +5,8 @@ export interface NavigatorHooks {
   toNamed(name: string, args?: unknown): Promise<unknown>;
   jump(route: string, args: Record<string, unknown>): Promise<void>;
   currentRoute(): string;
+  /** Pushes a page that throws as it draws. */
+  openFailingPage(): Promise<unknown>;
 }
 
 export interface AppManagerHooks {

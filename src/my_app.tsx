@@ -9,6 +9,7 @@ import { AppExit } from './platform/app_exit/app_exit';
 import { AppPages } from './app_router/app_pages';
 import { QvToastHost } from './app_tools/qv_toast_host';
 import { RefreshConfiguration } from './comm/refresher/refresh_configuration';
+import { PageErrorView } from './comm/page_error_view';
 import { checkConnectivity } from './my_app_state';
 import { afterFirstPaint } from './app_tools/after_first_paint';
 import styles from './my_app.module.css';
@@ -58,7 +59,7 @@ export function MyApp() {
     <PhoneFrame>
       <RefreshConfiguration>
         <div className={styles.app}>
-          <NavigatorView />
+          <NavigatorView pageError={(showBack) => <PageErrorView showBack={showBack} />} />
           <QvToastHost />
           <ClosedCover />
         </div>

@@ -1,8 +1,14 @@
+import { createElement } from 'react';
 import { Navigator } from './platform/navigation/navigator';
 import { AppRoutes } from './app_router/app_routes';
 import { installAdvertTestHooks } from './app_manager/advert_test_hooks';
 import { installPictureCacheTestHooks } from './platform/picture_cache/picture_cache_test_hooks';
 import { installLoginTestHooks } from './page/tabbar/my/login/login_test_hooks';
+
+/** A page that fails as it draws, for the journeys of the page error state. */
+function FailingPage(): never {
+  throw new Error('页面数据无法显示');
+}
 
 /**
  * The test build lets browser journeys reach the navigator, as a deep link would; the advert,
@@ -14,6 +20,7 @@ export function installTestHooks(): void {
     toNamed: (name: string, args?: unknown) => Navigator.toNamed(name, { arguments: args }),
     jump: (route: string, args: Record<string, unknown>) => AppRoutes.universalJump(route, args),
     currentRoute: () => Navigator.currentRoute,
+    openFailingPage: () => Navigator.push(() => createElement(FailingPage)),
   };
   installAdvertTestHooks();
   installPictureCacheTestHooks();

@@ -35,6 +35,7 @@ import {
   article,
   buildArticles,
   COLUMNS,
+  deepArticle,
   hotColumnArticles,
   newsRow,
   pictureSchemesArticle,
@@ -482,7 +483,8 @@ export function registerEndpoints(router: Router, hooks: EndpointHooks): Account
     return ok({ rows: rows.map((a) => newsRow(a, media)), total: all.length });
   });
   router.on('GET', `${INFO}v1/info/getInfoPullDetail/:id`, (ctx, params) => {
-    const found = [...hotColumn(), pictureSchemesArticle(Date.now())].find(
+    const now = Date.now();
+    const found = [...hotColumn(), pictureSchemesArticle(now), deepArticle(now)].find(
       (a) => a.id === params.id,
     );
     return found ? ok(article(found, mediaUrlFor(ctx.headers))) : fail(404, '资讯不存在');

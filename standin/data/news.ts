@@ -1,5 +1,6 @@
 import type { MediaUrl } from './media_url';
 import {
+  deepArticleBody,
   hostileArticleBody,
   longArticleBody,
   pictureSchemesBody,
@@ -123,6 +124,11 @@ function featureArticles(now: number): SampleArticle[] {
 /** The article of https pictures, opened only by its id. */
 export function pictureSchemesArticle(now: number): SampleArticle {
   return feature(99, now, '图片地址说明', pictureSchemesBody);
+}
+
+/** The article of 100,000 nested spans, opened only by its id. */
+export function deepArticle(now: number): SampleArticle {
+  return feature(98, now, '十万层嵌套的长文也能打开', deepArticleBody, { cover: 0 });
 }
 
 /**

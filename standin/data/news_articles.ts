@@ -61,3 +61,11 @@ export function longArticleBody(media: MediaUrl): string {
   }
   return parts.join('');
 }
+
+/** How deep the deep article nests its spans. */
+export const DEEP_ARTICLE_LEVELS = 100_000;
+
+/** One sentence inside 100,000 nested spans (about 1.3 MB). */
+export function deepArticleBody(): string {
+  return `${'<span>'.repeat(DEEP_ARTICLE_LEVELS)}最深处的一句话${'</span>'.repeat(DEEP_ARTICLE_LEVELS)}`;
+}

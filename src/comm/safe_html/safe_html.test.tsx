@@ -2,7 +2,7 @@
 // @vitest-environment jsdom
 import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SafeHtml } from './safe_html';
+import { MAX_DEPTH, SafeHtml } from './safe_html';
 import { ALLOWED_TAGS, pictureSource, sanitiseHtml } from './safe_html_sanitise';
 
 function draw(html: string, renderImage = (src: string) => <i data-img={src} />) {
@@ -144,5 +144,32 @@ describe('SafeHtml element styles', () => {
       'hidden',
     ]);
     expect((container.querySelector('span') as HTMLElement).style.color).toBe('black');
+  });
+});
+
+describe('SafeHtml deep texts', () => {
+  /** How many elements stand between the root and the deepest element. */
+  function depthOf(root: Element): number {
+    let depth = 0;
+    for (let e = root.firstElementChild; e; e = e.firstElementChild) depth += 1;
+    return depth;
+  }
+
+  it.each([
+    [MAX_DEPTH, MAX_DEPTH],
+    [MAX_DEPTH + 1, MAX_DEPTH],
+    [3_000, MAX_DEPTH],
+  ])('%i nested spans draw %i levels deep, the text inside whole', (levels, drawn) => {
+    const root = draw(`${'<span>'.repeat(levels)}最深处${'</span>'.repeat(levels)}<p>后</p>`);
+    expect(root.textContent).toBe('最深处后');
+    expect(depthOf(root)).toBe(drawn);
+  });
+
+  it('draws what lies deeper than the limit as its plain text, in its place', () => {
+    const open = '<div>'.repeat(MAX_DEPTH);
+    const close = '</div>'.repeat(MAX_DEPTH);
+    const root = draw(`${open}前<p>甲<b>乙</b><img src="https://h/p.png">丙</p>后${close}`);
+    expect(root.textContent).toBe('前甲乙丙后');
+    expect(root.querySelector('b, p, [data-img]')).toBeNull();
   });
 });

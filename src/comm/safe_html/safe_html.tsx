@@ -50,44 +50,73 @@ const defaultImage: SafeHtmlImageRenderer = (src) => (
   </span>
 );
 
+/** Elements deeper than this draw as the plain text of their subtree. */
+export const MAX_DEPTH = 64;
+
+/** A node to draw into `out`, or the closing step of an element whose children are drawn. */
+type Step =
+  | { node: ChildNode; key: number; parent: string; depth: number; out: ReactNode[] }
+  | { close: () => void };
+
+/** The React nodes of `root`'s children. Walks with a stack of its own, not by recursion. */
 function convert(
-  nodes: NodeListOf<ChildNode>,
-  parent: string,
+  root: ParentNode,
   given: SafeHtmlElementStyles | undefined,
   renderImage: SafeHtmlImageRenderer,
 ): ReactNode[] {
-  const out: ReactNode[] = [];
-  nodes.forEach((node, index) => {
+  const top: ReactNode[] = [];
+  const steps: Step[] = [];
+  const pushChildren = (of: ParentNode, parent: string, depth: number, out: ReactNode[]) => {
+    const nodes = of.childNodes;
+    for (let i = nodes.length - 1; i >= 0; i--) {
+      steps.push({ node: nodes[i], key: i, parent, depth, out });
+    }
+  };
+  pushChildren(root, 'div', 1, top);
+  for (let step = steps.pop(); step; step = steps.pop()) {
+    if ('close' in step) {
+      step.close();
+      continue;
+    }
+    const { node, key, parent, depth, out } = step;
     if (node.nodeType === Node.TEXT_NODE) {
       const text = node.nodeValue ?? '';
       if (!(NO_TEXT_PARENTS.has(parent) && text.trim() === '')) out.push(text);
-      return;
+      continue;
     }
-    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    if (node.nodeType !== Node.ELEMENT_NODE) continue;
     const element = node as Element;
+    if (depth > MAX_DEPTH) {
+      const text = element.textContent ?? '';
+      if (text !== '') out.push(text);
+      continue;
+    }
     const tag = element.tagName.toLowerCase();
     if (tag === 'img') {
       const src = element.getAttribute('src');
       // The sanitiser removed the source of a picture without one: nothing to draw.
-      if (src !== null) out.push(<Fragment key={index}>{renderImage(src)}</Fragment>);
-      return;
+      if (src !== null) out.push(<Fragment key={key}>{renderImage(src)}</Fragment>);
+      continue;
     }
     const inline = reactStyleOf(element.getAttribute('style') ?? '');
     const style = given || inline ? { ...given?.['*'], ...given?.[tag], ...inline } : undefined;
-    const props: Record<string, unknown> = { key: index, style };
+    const props: Record<string, unknown> = { key, style };
     const colSpan = element.getAttribute('colspan');
     const rowSpan = element.getAttribute('rowspan');
     if (colSpan) props.colSpan = Number(colSpan);
     if (rowSpan) props.rowSpan = Number(rowSpan);
     // A link keeps its text and loses its address: a tap on it does nothing.
     const drawn = tag === 'a' ? 'span' : tag;
-    const children =
-      tag === 'br' || tag === 'hr'
-        ? undefined
-        : convert(element.childNodes, tag, given, renderImage);
-    out.push(createElement(drawn, props, ...(children ?? [])));
-  });
-  return out;
+    if (tag === 'br' || tag === 'hr') {
+      out.push(createElement(drawn, props));
+      continue;
+    }
+    const children: ReactNode[] = [];
+    // Children as one list: a wide element would overflow the arguments of a spread.
+    steps.push({ close: () => out.push(createElement(drawn, props, children)) });
+    pushChildren(element, tag, depth + 1, children);
+  }
+  return top;
 }
 
 /**
@@ -102,8 +131,7 @@ export const SafeHtml = memo(function SafeHtml({
   className,
 }: SafeHtmlProps) {
   const children = useMemo(
-    () =>
-      html === '' ? [] : convert(sanitiseHtml(html).childNodes, 'div', elementStyles, renderImage),
+    () => (html === '' ? [] : convert(sanitiseHtml(html), elementStyles, renderImage)),
     [html, elementStyles, renderImage],
   );
   const [whole, setWhole] = useState<ReactNode[] | null>(null);

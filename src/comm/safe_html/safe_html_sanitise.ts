@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { capNesting } from './safe_html_depth';
 
 /** The elements kept; every other one goes (with its content for the risky ones). */
 export const ALLOWED_TAGS: readonly string[] = [
@@ -111,9 +112,15 @@ function instance(): ReturnType<typeof DOMPurify> {
   return p;
 }
 
+/**
+ * How deep tags are kept before parsing; deeper ones give way to their text. Well above the
+ * depth the view draws, so what it shows is the same.
+ */
+const PARSED_DEPTH = 256;
+
 /** The service's HTML reduced to the allowed elements and attributes. */
 export function sanitiseHtml(html: string): DocumentFragment {
-  const fragment = instance().sanitize(html, {
+  const fragment = instance().sanitize(capNesting(html, PARSED_DEPTH), {
     ALLOWED_TAGS: [...ALLOWED_TAGS],
     ALLOWED_ATTR: ['style', 'src', 'colspan', 'rowspan'],
     ADD_FORBID_CONTENTS: DROPPED_WITH_CONTENT,

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { Navigator, type RouteEntry } from './navigator';
+import { PageBoundary } from './page_boundary';
 import { RouteContext } from './route_context';
 import styles from './navigator_view.module.css';
 
@@ -28,8 +29,18 @@ function Overlay({ entry }: { entry: RouteEntry }) {
   );
 }
 
-/** Draws the navigator's stack: every page stays mounted, only the top one is visible. */
-export const NavigatorView = observer(function NavigatorView() {
+export interface NavigatorViewProps {
+  /** Drawn in the place of a page that failed to draw; `showBack` is false for the bottom page. */
+  pageError?: (showBack: boolean) => ReactNode;
+}
+
+/**
+ * Draws the navigator's stack: every page stays mounted, only the top one is visible. Each
+ * page draws inside a boundary of its own, so a page that fails leaves the others running.
+ */
+export const NavigatorView = observer(function NavigatorView({
+  pageError = () => null,
+}: NavigatorViewProps) {
   const stack = Navigator.stack;
   let topPage = -1;
   for (let i = stack.length - 1; i >= 0; i--) {
@@ -48,7 +59,7 @@ export const NavigatorView = observer(function NavigatorView() {
               data-route={entry.name}
               aria-hidden={index < topPage}
             >
-              {entry.content}
+              <PageBoundary fallback={pageError(index > 0)}>{entry.content}</PageBoundary>
             </div>
           ) : (
             <Overlay entry={entry} />
