@@ -85,16 +85,20 @@ test('the in-app browser shows a service page with its title, and back closes it
   expect(await currentRoute(page)).toBe('/start');
 });
 
+/** Opens the service's web home in the in-app browser over the start page. */
+async function openWebHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('start-page')).toBeVisible();
+  await openRoute(page, '/webBrowser', { url: `${WEB_HOST}/`, title: '网页' });
+  return { browser: page.getByTestId('web-browser'), frame: page.frameLocator('iframe') };
+}
+
 test('after a link inside the in-app browser, the system back closes the page', async ({
   page,
   standin,
 }) => {
   void standin;
-  await page.goto('/');
-  await expect(page.getByTestId('start-page')).toBeVisible();
-  await openRoute(page, '/webBrowser', { url: `${WEB_HOST}/`, title: '网页' });
-  const browser = page.getByTestId('web-browser');
-  const frame = page.frameLocator('iframe');
+  const { browser, frame } = await openWebHome(page);
   await frame.getByRole('link', { name: '隐私政策' }).click();
   await expect(frame.getByRole('heading', { name: 'Vantor体育隐私权政策' })).toBeVisible();
   await expect(browser.getByText('网页', { exact: true })).toBeVisible();
@@ -106,6 +110,26 @@ test('after a link inside the in-app browser, the system back closes the page', 
   // The next back stays in the app: the start page refuses it.
   await page.evaluate(() => history.back());
   await expect(page.getByTestId('start-page')).toBeVisible();
+});
+
+test('after a fragment link inside the in-app browser, one system back closes the page', async ({
+  page,
+  standin,
+}) => {
+  void standin;
+  const { browser, frame } = await openWebHome(page);
+  const entries = await page.evaluate(() => history.length);
+  await frame.getByRole('link', { name: '联系我们' }).click();
+  await expect.poll(() => page.frames().some((f) => f.url().endsWith('#contact'))).toBe(true);
+  await expect(frame.getByRole('heading', { name: '联系方式' })).toBeInViewport();
+  await expect(browser).toBeVisible();
+  // Nothing tells the page of a fragment link: it notices the frame's new entry within a moment
+  // and puts its own above it (a user's back comes later than that).
+  await expect.poll(() => page.evaluate(() => history.length)).toBe(entries + 2);
+
+  await page.evaluate(() => history.back());
+  await expect(browser).toHaveCount(0);
+  expect(await currentRoute(page)).toBe('/start');
 });
 
 test('the in-app browser opens the web home page by default and refuses the app itself', async ({

@@ -1,10 +1,14 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Capacitor } from '@capacitor/core';
+import { pushBackGuard } from '../../platform/navigation/back_handling';
 import { Navigator } from '../../platform/navigation/navigator';
 import { RouteContext } from '../../platform/navigation/route_context';
 import { openInAppWebView } from '../../platform/in_app_browser/in_app_browser';
 import { browserTarget } from './web_browser_args';
 import styles from './web_browser.module.css';
+
+/** How often the page looks for history entries that its frame added. */
+const HISTORY_CHECK_MS = 100;
 
 function BackIcon() {
   return (
@@ -23,19 +27,26 @@ export function WebBrowser() {
     return browserTarget(route?.arguments, window.location.origin);
   });
   const native = Capacitor.isNativePlatform();
-  const frameHistory = useRef({ loads: 0, length: 0, pushed: 0 });
+  const watchHistory = useRef<() => void>(() => {});
 
-  // A link inside the frame adds to the browser's history, so the system back would walk the
-  // frame's pages. The frame reloading with no new entry after such a link is that back: it
-  // closes this page, as the back does everywhere else.
-  const onFrameLoad = () => {
-    const seen = frameHistory.current;
-    seen.loads += 1;
-    const length = window.history.length;
-    if (seen.loads > 1 && length > seen.length) seen.pushed += 1;
-    else if (seen.loads > 1 && seen.pushed > 0 && route) Navigator.close(route);
-    seen.length = length;
-  };
+  // A link inside the frame, a fragment link too, adds entries to the browser's history, and the
+  // system back would walk them inside the frame. A guard entry above them sends that back to the
+  // navigator instead, which closes this page as it does everywhere else. Only a load tells of a
+  // new page in the frame; nothing tells of a fragment, so the history is also looked at often.
+  useEffect(() => {
+    if (native || !target.url) return;
+    let known = window.history.length;
+    const check = () => {
+      if (window.history.length > known) pushBackGuard();
+      known = window.history.length;
+    };
+    watchHistory.current = check;
+    const timer = setInterval(check, HISTORY_CHECK_MS);
+    return () => {
+      clearInterval(timer);
+      watchHistory.current = () => {};
+    };
+  }, [native, target.url]);
 
   useEffect(() => {
     if (!native || !target.url) return;
@@ -66,7 +77,7 @@ export function WebBrowser() {
             title={target.title}
             sandbox="allow-scripts allow-same-origin allow-forms"
             referrerPolicy="no-referrer"
-            onLoad={onFrameLoad}
+            onLoad={() => watchHistory.current()}
           />
         ) : null}
       </div>

@@ -3,15 +3,23 @@ import { App } from '@capacitor/app';
 import { Navigator } from './navigator';
 
 /**
+ * Adds a guard entry on top of the browser's history, above any entries that frames of the page
+ * added, so that the next browser back reaches `Navigator.systemBack`.
+ */
+export function pushBackGuard(): void {
+  window.history.pushState({ vantor: true }, '');
+}
+
+/**
  * Sends the browser's back and the Android back key to `Navigator.systemBack`. The browser
  * keeps one guard entry in its history so that its back button never leaves the app.
  */
 export function installBackHandling(): () => void {
   const onPopState = () => {
     Navigator.systemBack();
-    window.history.pushState({ vantor: true }, '');
+    pushBackGuard();
   };
-  window.history.pushState({ vantor: true }, '');
+  pushBackGuard();
   window.addEventListener('popstate', onPopState);
 
   let removeNative: (() => void) | undefined;
