@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -12,16 +13,23 @@ function chromiumPath(): string {
   }
 }
 
-// VANTOR_TEST_PORT moves the stand-in (and the web port after it) so several checkouts can run journeys at once.
+// VANTOR_TEST_PORT moves the stand-ins so several checkouts can run journeys at once: each worker
+// starts its own (e2e/fixtures.ts) on two ports from VANTOR_TEST_PORT + 2 × its index.
 export const TEST_PORT = Number(process.env.VANTOR_TEST_PORT ?? 18686);
-export const TEST_WEB_PORT = TEST_PORT + 1;
+
+/** VANTOR_TEST_WORKERS, or one worker per core to spare, at most 8. */
+function workers(): number {
+  const given = Number.parseInt(process.env.VANTOR_TEST_WORKERS ?? '', 10);
+  if (given > 0) return given;
+  return Math.max(1, Math.min(8, availableParallelism() - 1));
+}
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 30_000,
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: workers(),
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   globalSetup: './e2e/global_setup.ts',
@@ -47,17 +55,5 @@ export default defineConfig({
       ],
     },
     trace: 'off',
-  },
-  webServer: {
-    command: 'npx tsx standin/main.ts',
-    url: `http://127.0.0.1:${TEST_PORT}/__control/state`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: {
-      STANDIN_PORT: String(TEST_PORT),
-      STANDIN_WEB_PORT: String(TEST_WEB_PORT),
-      STANDIN_DIST: 'dist-test',
-      STANDIN_QUIET: '1',
-    },
   },
 });

@@ -1,7 +1,12 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 import { CONTROL_HEADERS } from '../src/platform/standin_control/control_headers';
+import { startStandin } from '../standin/server';
 
-const port = Number(process.env.VANTOR_TEST_PORT ?? 18686);
+// Each worker has a stand-in of its own, two ports up from the one before: the API (which serves
+// the test build) and the service's web pages. TEST_PARALLEL_INDEX runs from 0 to workers - 1,
+// and a worker that replaces a failed one takes its index once it has gone.
+const port =
+  Number(process.env.VANTOR_TEST_PORT ?? 18686) + 2 * Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 export const STANDIN = `http://127.0.0.1:${port}`;
 export const WEB_HOST = `http://127.0.0.1:${port + 1}`;
 
@@ -49,7 +54,31 @@ export class StandinControl {
   }
 }
 
-export const test = base.extend<{ standin: StandinControl }>({
+export interface StandinWorkerOptions {
+  /** Each worker starts its own stand-in (the benchmarks start one for the whole run instead). */
+  standinPerWorker: boolean;
+}
+
+export const test = base.extend<
+  { standin: StandinControl },
+  StandinWorkerOptions & { standinServer: string }
+>({
+  standinPerWorker: [true, { scope: 'worker', option: true }],
+  standinServer: [
+    async ({ standinPerWorker }, use) => {
+      if (!standinPerWorker) return use(STANDIN);
+      const server = await startStandin({
+        port,
+        webPort: port + 1,
+        distDir: 'dist-test',
+        quiet: true,
+      });
+      await use(STANDIN);
+      await server.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ standinServer }, use) => use(standinServer),
   standin: async ({ request }, use) => {
     const control = new StandinControl(request);
     await control.reset();

@@ -226,6 +226,17 @@ function controlRefusal(req: IncomingMessage): [number, string] | null {
   return null;
 }
 
+/** Binds `server`; fails (a port in use) instead of throwing from the server's error event. */
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise((done, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      done();
+    });
+  });
+}
+
 const delay = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 export async function startStandin(options: StandinOptions): Promise<Standin> {
@@ -411,8 +422,11 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     void serveFile(res, html ?? '');
   });
 
-  await new Promise<void>((done) => apiServer.listen(options.port, host, done));
-  await new Promise<void>((done) => webServer.listen(options.webPort, host, done));
+  await listen(apiServer, options.port, host);
+  await listen(webServer, options.webPort, host).catch((error: unknown) => {
+    apiServer.close();
+    throw error;
+  });
   state.apiServer = apiServer;
   state.webServer = webServer;
   state.close = async () => {

@@ -240,3 +240,12 @@ describe('stand-in request bodies', () => {
     await stillServes();
   });
 });
+
+describe('stand-in start', () => {
+  it.each([
+    ['its API port', () => ({ port: apiPort, webPort: 0 })],
+    ['its web port', () => ({ port: 0, webPort })],
+  ])('fails to start when %s is in use', async (_what, ports) => {
+    await expect(startStandin({ ...ports(), quiet: true })).rejects.toThrow(/EADDRINUSE/);
+  });
+});
