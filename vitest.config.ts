@@ -15,6 +15,11 @@ export default defineConfig({
     hookTimeout: 20_000,
     // Unit tests run on no page of the stand-in: they use the fixed addresses of .env.test.
     env: { TZ: 'Asia/Shanghai', VITE_SERVICE_FROM_PAGE: 'false' },
+    // After-hooks in the order written: the setup file's cleanup unmounts before the hooks at a
+    // test file's top level reset the state its views observe.
+    sequence: { hooks: 'list' },
+    // A test that loads the app afresh (vi.resetModules) gets a fresh plugin registry with it.
+    server: { deps: { inline: ['@capacitor/core'] } },
     css: { modules: { classNameStrategy: 'non-scoped' } },
     benchmark: { include: ['src/**/*.bench.ts'] },
   },

@@ -27,12 +27,15 @@ function FillPicture({ url, over }: { url: string; over: boolean }) {
   );
 }
 
-/** A network picture through the picture cache, with the placeholder and error pictures. */
+/**
+ * A network picture through the picture cache, with the placeholder and error pictures. Its box
+ * is a span (laid out as flex by its class), so a picture may stand inside a paragraph.
+ */
 export function QvCacheNetImage({ url, width, height, fit }: QvCacheNetImageProps) {
   const picture = useCachedPicture(url);
   const state = picture.failed ? 'failed' : picture.loaded ? 'loaded' : 'loading';
   return (
-    <div className={styles.box} style={{ width, height }} data-picture-state={state}>
+    <span className={styles.box} style={{ width, height }} data-picture-state={state}>
       {!picture.failed && picture.src !== '' && (
         <img
           className={picture.loaded ? undefined : styles.hidden}
@@ -45,6 +48,6 @@ export function QvCacheNetImage({ url, width, height, fit }: QvCacheNetImageProp
       )}
       {state === 'loading' && <FillPicture url={Settings.placeholderPicture} over />}
       {state === 'failed' && <FillPicture url={Settings.errorPicture} over={false} />}
-    </div>
+    </span>
   );
 }

@@ -66,14 +66,16 @@ describe('loading overlay', () => {
   beforeEach(() => {
     render(<QvToastHost />);
   });
-  afterEach(() => {
-    act(() => LoadingOverlay.dismiss());
+  // The overlay's calls reach the toast a moment later (its code loads on first use): each is
+  // waited for inside act.
+  afterEach(async () => {
+    await act(async () => LoadingOverlay.dismiss());
   });
 
   const mask = () => document.querySelector('.adm-toast-mask') as HTMLElement | null;
 
   it('without a status text shows the indicator alone, and a tap on the mask keeps it', async () => {
-    act(() => QvToast.loading());
+    await act(async () => QvToast.loading());
     // The first overlay of a run takes over a second to appear on a loaded machine.
     await waitFor(() => expect(document.querySelector('.adm-toast-loading')).not.toBeNull(), {
       timeout: 5000,
@@ -86,9 +88,9 @@ describe('loading overlay', () => {
   });
 
   it('shows its status text until a message replaces it', async () => {
-    act(() => QvToast.loading('加载中...'));
+    await act(async () => QvToast.loading('加载中...'));
     expect(await screen.findByText('加载中...')).toBeInTheDocument();
-    act(() => LoadingOverlay.showError('请检查网络链接'));
+    await act(async () => LoadingOverlay.showError('请检查网络链接'));
     expect(await screen.findByText('请检查网络链接')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
     expect(document.querySelector('.adm-toast-icon-fail')).not.toBeNull();
@@ -100,8 +102,8 @@ describe('loading overlay', () => {
   });
 
   it('success messages show with their icon; dismissing with nothing shown does nothing', async () => {
-    act(() => LoadingOverlay.dismiss());
-    act(() => LoadingOverlay.showSuccess('支付成功'));
+    await act(async () => LoadingOverlay.dismiss());
+    await act(async () => LoadingOverlay.showSuccess('支付成功'));
     expect(await screen.findByText('支付成功')).toBeInTheDocument();
     expect(document.querySelector('.adm-toast-icon-success')).not.toBeNull();
   });

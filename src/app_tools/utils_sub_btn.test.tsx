@@ -33,6 +33,9 @@ describe('QvSubmitBtn', () => {
 
     fireEvent.click(button);
     expect(submit).toHaveBeenCalledTimes(2);
+    // The second run answers at once (the same settled promise).
+    await act(async () => {});
+    expect(button).toHaveTextContent('确定');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../platform/navigation/navigator';
@@ -66,7 +66,7 @@ describe('crop page', () => {
   it('saves the editor square as a JPEG file and closes with it', async () => {
     const { answer } = await open();
     fireEvent.click(screen.getByText('确定'));
-    const file = await answer;
+    const file = await act(() => answer);
     expect(file?.type).toBe('image/jpeg');
     expect(crop.rects).toEqual([{ x: 10, y: 0, width: 20, height: 20 }]);
     expect(overlay).toEqual(['loading 处理中', 'dismiss']);
@@ -77,14 +77,14 @@ describe('crop page', () => {
     crop.fail = true;
     await open();
     fireEvent.click(screen.getByText('确定'));
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(overlay).toEqual(['loading 处理中', 'dismiss', 'error 图片处理失败，请重试']),
     );
     expect(await screen.findByText('确定')).toBeInTheDocument();
     expect(Navigator.stack).toHaveLength(1);
     crop.fail = false;
     fireEvent.click(screen.getByText('确定'));
-    await vi.waitFor(() => expect(Navigator.stack).toHaveLength(0));
+    await waitFor(() => expect(Navigator.stack).toHaveLength(0));
   });
 
   it('"取消" closes with no file', async () => {

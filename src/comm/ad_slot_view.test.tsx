@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppManager } from '../app_manager/app_manager';
 import { UserController } from '../page/tabbar/my/controller/user_controller';
 import { Registry } from '../platform/state/registry';
@@ -43,7 +43,7 @@ describe('AdSlotView', () => {
     await app.initBeiZi();
     render(<AdSlotView slot="newsListNativeAdId" />);
     fireEvent.click(screen.getByRole('button', { name: '关闭广告' }));
-    await vi.waitFor(() => expect(app.newsListNativeAdId.get()).toBe(0));
+    await waitFor(() => expect(app.newsListNativeAdId.get()).toBe(0));
     expect(screen.queryByTestId('ad-slot-newsListNativeAdId')).toBeNull();
   });
 
@@ -52,7 +52,7 @@ describe('AdSlotView', () => {
     await app.initBeiZi();
     window.__vantorStandinControl = { beizi: { nativeAd: 'fail' } };
     render(<AdSlotView slot="myBannerAdId" />);
-    await vi.waitFor(() => expect(screen.queryByTestId('native-ad-201')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('native-ad-201')).toBeNull());
     expect(app.myBannerAdId.get()).toBe(0);
   });
 
@@ -80,7 +80,7 @@ describe('AdSlotView read at build', () => {
     );
     const { rerender } = render(page());
     fireEvent.click(screen.getByRole('button', { name: '关闭广告' }));
-    await vi.waitFor(() => expect(app.matchListNativeAdId.get()).toBe(0));
+    await waitFor(() => expect(app.matchListNativeAdId.get()).toBe(0));
     // The box stays; the closed view in it draws nothing.
     expect(screen.getByTestId('ad-slot-matchListNativeAdId')).toBeInTheDocument();
     expect(screen.queryByTestId('native-ad-103')).toBeNull();

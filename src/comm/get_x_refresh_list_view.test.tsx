@@ -8,7 +8,9 @@ import { GetXRefreshListView } from './get_x_refresh_list_view';
 import { ViewState } from './view_state';
 
 vi.mock('./lottie_player', () => ({
-  loadingAnimation: () => Promise.resolve({ w: 200, h: 200 }),
+  // The animation stays on its way: these tests read texts, and an animation arriving after a
+  // test would redraw the indicator outside it.
+  loadingAnimation: () => new Promise(() => {}),
   playLottie: () => Promise.resolve({ destroy: () => {} }),
 }));
 

@@ -4,7 +4,9 @@ import { PullRefreshList } from './pull_refresh_list';
 import { HEADER_HOLD_MS, LoadStatus, RefreshController } from './refresh_controller';
 
 vi.mock('../lottie_player', () => ({
-  loadingAnimation: () => Promise.resolve({ w: 200, h: 200 }),
+  // The animation stays on its way: these tests read texts, and an animation arriving after a
+  // test would redraw the indicator outside it.
+  loadingAnimation: () => new Promise(() => {}),
   playLottie: () => Promise.resolve({ destroy: () => {} }),
 }));
 

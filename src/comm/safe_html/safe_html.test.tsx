@@ -113,6 +113,14 @@ describe('SafeHtml pictures', () => {
     expect(boxes[0].querySelector('img')?.getAttribute('src')).toBe('https://h/p.png');
     expect(boxes[1].getAttribute('data-picture-state')).toBe('failed');
   });
+
+  it('keeps a picture inside its paragraph as phrasing content, no block inside the "p"', () => {
+    const { container } = render(<SafeHtml html='<p>前<img src="https://h/p.png">后</p>' />);
+    const paragraph = container.querySelector('p') as HTMLElement;
+    expect(paragraph.querySelector('[data-picture-state]')).not.toBeNull();
+    expect(paragraph.querySelector('div, p, table, ul, ol')).toBeNull();
+    expect(paragraph.textContent).toBe('前后');
+  });
 });
 
 describe('SafeHtml long texts', () => {

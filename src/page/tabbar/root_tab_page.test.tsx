@@ -6,6 +6,7 @@ import { NavigatorView } from '../../platform/navigation/navigator_view';
 import { Registry } from '../../platform/state/registry';
 import { HttpExpert } from '../../utils/http_expert';
 import { HttpHome } from '../../utils/http_home';
+import { HttpInformation } from '../../utils/http_information';
 import { HttpMatch } from '../../utils/http_match';
 import { HomeController } from './home/home_controller';
 import { UserController } from './my/controller/user_controller';
@@ -33,6 +34,8 @@ beforeEach(() => {
   ] as const)
     vi.spyOn(HttpHome, load).mockReturnValue(new Promise(() => {}));
   vi.spyOn(HttpExpert, 'getSpeciaRecommended').mockReturnValue(new Promise(() => {}));
+  for (const load of ['informationNav', 'informationBanner', 'informationList'] as const)
+    vi.spyOn(HttpInformation, load).mockReturnValue(new Promise(() => {}));
   Navigator.setRoutes([
     { name: '/start', page: () => <div>start</div> },
     { name: '/tabbar', page: () => <RootTabPage /> },

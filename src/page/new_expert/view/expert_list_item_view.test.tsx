@@ -96,9 +96,7 @@ describe('plan row', () => {
     void Navigator.toNamed('/tabbar');
   });
 
-  afterEach(() => {
-    Navigator.reset();
-  });
+  afterEach(() => act(() => Navigator.reset()));
 
   it('draws a stamp in the orders form only', () => {
     const p = plan({ isWalking: 1, hitStatus: 2 });

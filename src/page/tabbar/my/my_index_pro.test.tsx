@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppManager } from '../../../app_manager/app_manager';
 import { assetPicture } from '../../../comm/asset_picture';
@@ -40,7 +41,9 @@ describe('account tab', () => {
         remark: '足球是圆的',
         headImage: 'http://127.0.0.1/avatar.png',
       });
-      controller.walletDetail = WalletDetailEntity.fromJson({ ugoldNum: 100 });
+      runInAction(() => {
+        controller.walletDetail = WalletDetailEntity.fromJson({ ugoldNum: 100 });
+      });
     });
     expect(header()).toHaveTextContent('球迷小V足球是圆的100我的金币');
     expect(avatar.getAttribute('src')).toBe('http://127.0.0.1/avatar.png');
@@ -71,10 +74,10 @@ describe('account tab', () => {
   ])('vendor adverts %s with banner id %i: %i banner', (allowed, id, count) => {
     const manager = AppManager.instance;
     manager.showThirdAdv = allowed;
-    act(() => manager.myBannerAdId.set(id));
+    act(() => runInAction(() => manager.myBannerAdId.set(id)));
     render(<MyIndexPro />);
     expect(screen.queryAllByTestId('ad-slot-myBannerAdId')).toHaveLength(count);
     manager.showThirdAdv = true;
-    act(() => manager.myBannerAdId.set(201));
+    act(() => runInAction(() => manager.myBannerAdId.set(201)));
   });
 });

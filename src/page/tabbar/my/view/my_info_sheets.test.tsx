@@ -25,6 +25,8 @@ describe('profile sheets', () => {
     await act(async () => done({ statusCode: 200, data: { code: 500 } }));
     fireEvent.click(screen.getByText('保存'));
     expect(send).toHaveBeenCalledTimes(2);
+    // The second request answers at once (the same settled promise): its answer lands here.
+    await act(async () => {});
   });
 
   it.each([
