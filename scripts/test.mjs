@@ -1,6 +1,6 @@
 // The whole test run: system packages, type-check, lint, unit tests, test build, native sync,
 // browser journeys.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { ensureSystemDeps } from './system_deps.mjs';
 
@@ -15,6 +15,31 @@ function step(name, cmd, args, env = {}) {
   const ok = run.status === 0;
   results.push({ name, ok, seconds: ((Date.now() - started) / 1000).toFixed(1) });
   return ok;
+}
+
+/** Runs commands side by side as one step, which passes when every one of them does. */
+async function stepTogether(name, commands) {
+  const started = Date.now();
+  console.log(`\n▶ ${name}`);
+  const codes = await Promise.all(
+    commands.map(
+      ([cmd, args]) =>
+        new Promise((done) => {
+          const child = spawn(cmd, args, { stdio: 'inherit' });
+          child.on('error', () => done(1));
+          child.on('exit', (code) => done(code));
+        }),
+    ),
+  );
+  const ok = codes.every((code) => code === 0);
+  results.push({ name, ok, seconds: ((Date.now() - started) / 1000).toFixed(1) });
+  return ok;
+}
+
+/** tsc for one config; its build info (node_modules/.cache) lets a later run check only what changed. */
+function typeCheck(config) {
+  const info = `node_modules/.cache/tsc/${config.replace(/\.json$/, '')}.tsbuildinfo`;
+  return ['npx', ['tsc', '-p', config, '--noEmit', '--incremental', '--tsBuildInfoFile', info]];
 }
 
 function readJson(path) {
@@ -34,9 +59,8 @@ try {
   results.push({ name: 'system packages', ok: false, seconds: '0' });
 }
 
-if (step('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])) {
-  step('type-check (node)', 'npx', ['tsc', '-p', 'tsconfig.node.json', '--noEmit']);
-}
+// The two configs share files, so they cannot be one `tsc -b` build; they run side by side.
+await stepTogether('type-check', [typeCheck('tsconfig.json'), typeCheck('tsconfig.node.json')]);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('format', 'npx', ['prettier', '--check', '.']);
 

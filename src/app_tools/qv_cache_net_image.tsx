@@ -9,6 +9,8 @@ export interface QvCacheNetImageProps {
   width?: number;
   height?: number;
   fit?: BoxFit;
+  /** Draws the box as a span (laid out as its class says), for a picture inside a paragraph. */
+  inline?: boolean;
 }
 
 /** The placeholder or error picture: a cached network picture filling its box. */
@@ -27,15 +29,13 @@ function FillPicture({ url, over }: { url: string; over: boolean }) {
   );
 }
 
-/**
- * A network picture through the picture cache, with the placeholder and error pictures. Its box
- * is a span (laid out as flex by its class), so a picture may stand inside a paragraph.
- */
-export function QvCacheNetImage({ url, width, height, fit }: QvCacheNetImageProps) {
+/** A network picture through the picture cache, with the placeholder and error pictures. */
+export function QvCacheNetImage({ url, width, height, fit, inline }: QvCacheNetImageProps) {
   const picture = useCachedPicture(url);
   const state = picture.failed ? 'failed' : picture.loaded ? 'loaded' : 'loading';
+  const Box = inline ? 'span' : 'div';
   return (
-    <span className={styles.box} style={{ width, height }} data-picture-state={state}>
+    <Box className={styles.box} style={{ width, height }} data-picture-state={state}>
       {!picture.failed && picture.src !== '' && (
         <img
           className={picture.loaded ? undefined : styles.hidden}
@@ -48,6 +48,6 @@ export function QvCacheNetImage({ url, width, height, fit }: QvCacheNetImageProp
       )}
       {state === 'loading' && <FillPicture url={Settings.placeholderPicture} over />}
       {state === 'failed' && <FillPicture url={Settings.errorPicture} over={false} />}
-    </span>
+    </Box>
   );
 }

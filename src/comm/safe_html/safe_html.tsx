@@ -43,10 +43,13 @@ const FIRST_BLOCKS = 30;
 /** Parents whose whitespace-only text is layout, not content. */
 const NO_TEXT_PARENTS = new Set(['table', 'thead', 'tbody', 'tr', 'ul', 'ol']);
 
-/** At its own size up to the width; a picture that fails shows the error picture at its size. */
+/**
+ * At its own size up to the width; a picture that fails shows the error picture at its size. Inline:
+ * service HTML puts pictures inside paragraphs.
+ */
 const defaultImage: SafeHtmlImageRenderer = (src) => (
   <span className={styles.picture}>
-    <QvCacheNetImage url={src} />
+    <QvCacheNetImage url={src} inline />
   </span>
 );
 

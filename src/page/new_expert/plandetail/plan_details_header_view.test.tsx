@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Screen } from '../../../app_tools/screen_util';
@@ -95,7 +95,7 @@ describe('the plan content view', () => {
 describe('the plan content view on a 360 × 640 screen', () => {
   // Font units are 0.96 px there and height units about 0.862 px.
   beforeEach(() => Screen.setSize(360, 640));
-  afterEach(() => Screen.setSize(0, 0));
+  afterEach(() => act(() => Screen.setSize(0, 0)));
 
   const px = (el: Element | null | undefined, key: 'height' | 'width' | 'minHeight') =>
     parseFloat((el as HTMLElement).style[key]);
