@@ -3,6 +3,7 @@ import { test, expect } from './fixtures';
 import { signIn } from './sign_in';
 import { settled, startAgreed } from './start_helpers';
 import { currentRoute } from './test_hooks';
+import { SAMPLE_PHONE } from '../standin/data/sample_ids';
 
 test.beforeEach(async ({ standin }) => {
   await standin.client({ beizi: { overlayMs: 0 } });
@@ -132,7 +133,7 @@ test('a server link to "/mySetting" while logged out opens the login first', asy
   await page.evaluate(() => {
     void window.__vantor!.jump('/mySetting', {});
   });
-  await page.getByLabel('手机号').fill('13800138000');
+  await page.getByLabel('手机号').fill(SAMPLE_PHONE);
   await page.getByRole('button', { name: '获取验证码' }).click();
   await page.getByLabel('验证码').fill('123456');
   await page.getByRole('checkbox', { name: '同意协议' }).click();

@@ -2,6 +2,12 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { consoleLines, startAgreed } from './start_helpers';
 import { currentRoute } from './test_hooks';
+import {
+  BUSY_EXPERT_ID,
+  EMPTY_EXPERT_ID,
+  LONG_EXPERT_ID,
+  SAMPLE_EXPERT_ID,
+} from '../standin/data/sample_ids';
 
 const PLANS = '/sports-api/v4/expert/plan';
 
@@ -130,7 +136,7 @@ test('expert home: two carousel pages that slide every 5 s, pause while touched;
     .first()
     .getByText('老周看球')
     .click();
-  expect(new URL((await stat).url()).search).toBe('?expertId=1024');
+  expect(new URL((await stat).url()).search).toBe(`?expertId=${SAMPLE_EXPERT_ID}`);
   await expect(page.getByTestId('expert-detail-page')).toBeVisible();
   expect(await currentRoute(page)).toBe('/expertDetail');
   expect(lines).toContain('点击专家进入详情');
@@ -181,7 +187,7 @@ test('expert home with no experts or plans: the header alone, no carousel page o
 test('expert detail: chips, ring, trend chart with 5红 3黑 2走, statistics; the arrow alone toggles the introduction', async ({
   page,
 }) => {
-  await openExpert(page, '1041');
+  await openExpert(page, String(LONG_EXPERT_ID));
   const header = page.getByTestId('expert-detail-header');
   await expect(header.getByText('长文解说员')).toBeVisible();
   await expect(header.getByText('近10中6')).toBeVisible();
@@ -221,7 +227,7 @@ test('expert detail: a short introduction keeps its arrow; plan rows open their 
   page,
 }) => {
   const lines = consoleLines(page);
-  await openExpert(page, '1024');
+  await openExpert(page, String(SAMPLE_EXPERT_ID));
   const intro = page.getByTestId('expandable-text');
   await expect(intro).toContainText('十年英超数据分析');
   const before = (await intro.boundingBox())!.height;
@@ -245,7 +251,7 @@ test('expert detail: a short introduction keeps its arrow; plan rows open their 
 test('expert detail: an expert without data shows the default picture, no chart and zero counts; fifty plans build as they scroll', async ({
   page,
 }) => {
-  await openExpert(page, '1040');
+  await openExpert(page, String(EMPTY_EXPERT_ID));
   const header = page.getByTestId('expert-detail-header');
   await expect(header.getByText('新人专家')).toBeVisible();
   await expect(header.locator('img').first()).toHaveAttribute('src', /\/media\/expert\.png/);
@@ -257,9 +263,9 @@ test('expert detail: an expert without data shows the default picture, no chart 
   await expect(page.getByTestId('plan-row')).toHaveCount(0);
   await page.evaluate(() => window.history.back());
 
-  await page.evaluate(() => {
-    void window.__vantor!.toNamed('/expertDetail', { id: 1042 });
-  });
+  await page.evaluate((id) => {
+    void window.__vantor!.toNamed('/expertDetail', { id });
+  }, BUSY_EXPERT_ID);
   await expect(page.getByTestId('expert-detail-page')).toBeVisible();
   await expect(page.getByTestId('plan-row').first()).toBeVisible();
   const early = await page.getByTestId('plan-row').count();
@@ -277,7 +283,7 @@ test('expert detail: a failed statistics request shows the network error and kee
   standin,
 }) => {
   await standin.scenario({ path: '/sports-api/v4/plan/expert/stat', status: 500 });
-  await openExpert(page, '1024');
+  await openExpert(page, String(SAMPLE_EXPERT_ID));
   await expect(page.getByText('请检查网络链接')).toBeVisible();
   const header = page.getByTestId('expert-detail-header');
   await expect(header.getByText('近0中0')).toBeVisible();

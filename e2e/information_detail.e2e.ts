@@ -2,12 +2,18 @@ import { test, expect, STANDIN } from './fixtures';
 import { openNewsTab, requestLog } from './news_helpers';
 import { currentRoute, openRoute } from './test_hooks';
 import { consoleLines } from './start_helpers';
+import {
+  DEEP_ARTICLE_ID,
+  HOSTILE_ARTICLE_ID,
+  PICTURE_SCHEMES_ARTICLE_ID,
+  TABLE_ARTICLE_ID,
+} from '../standin/data/sample_ids';
 
-const TABLE_ARTICLE = '990001';
-const HOSTILE_ARTICLE = '990006';
-const DEEP_ARTICLE = '990099';
+const TABLE_ARTICLE = String(TABLE_ARTICLE_ID);
+const HOSTILE_ARTICLE = String(HOSTILE_ARTICLE_ID);
+const DEEP_ARTICLE = String(DEEP_ARTICLE_ID);
 /** An article in no list, of a protocol-relative and an https picture. */
-const HTTPS_PICTURES_ARTICLE = '990100';
+const HTTPS_PICTURES_ARTICLE = String(PICTURE_SCHEMES_ARTICLE_ID);
 
 /** The schemes over which a picture of the stand-in's media was asked for. */
 function schemes(asked: readonly string[], name: string): string[] {

@@ -9,6 +9,7 @@ import {
   openChat,
 } from './match_chat_helpers';
 import { signIn } from './sign_in';
+import { SAMPLE_PHONE, SAMPLE_UID } from '../standin/data/sample_ids';
 
 const NOTICE = /^系统消息:Vantor体育依法对内容进行24小时巡查/;
 
@@ -208,7 +209,7 @@ test('a visitor sending goes to the login page: back keeps the text, a login joi
   expect(await chatRegs(request)).toHaveLength(1);
 
   await page.getByRole('button', { name: '发送' }).click();
-  await login.getByLabel('手机号').fill('13800138000');
+  await login.getByLabel('手机号').fill(SAMPLE_PHONE);
   await login.getByRole('button', { name: '获取验证码' }).click();
   await login.getByLabel('验证码').fill('123456');
   await login.getByRole('checkbox', { name: '同意协议' }).click();
@@ -217,7 +218,7 @@ test('a visitor sending goes to the login page: back keeps the text, a login joi
   await expect(field).toHaveValue('我要发言');
   await expect
     .poll(async () => (await chatRegs(request)).map((r) => r.token))
-    .toEqual([expect.stringMatching(/^\d{16}$/), '10001']);
+    .toEqual([expect.stringMatching(/^\d{16}$/), SAMPLE_UID]);
   const sent = (await chatConnections(request)).flatMap((c) => c.frames.map((f) => f.text));
   expect(sent.some((t) => t.includes('我要发言'))).toBe(false);
 });

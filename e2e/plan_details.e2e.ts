@@ -3,14 +3,21 @@ import { test, expect } from './fixtures';
 import { SAMPLE_PHONE, SMS_CODE, signIn } from './sign_in';
 import { consoleLines, settled, startAgreed } from './start_helpers';
 import { currentRoute } from './test_hooks';
+import {
+  FREE_PLAN,
+  FREE_PLAN_TOO,
+  HOSTILE_PLAN,
+  PAID_PLAN,
+  PAID_PLAN_TOO,
+} from '../standin/data/sample_ids';
 
 /** Paid plans on sale that the sample user has not bought. */
-const PAID = '5010';
-const PAID_TOO = '5020';
+const PAID = String(PAID_PLAN);
+const PAID_TOO = String(PAID_PLAN_TOO);
 /** Free plans, of two experts. */
-const FREE = '5001';
-const FREE_TOO = '5021';
-const HOSTILE = '5013';
+const FREE = String(FREE_PLAN);
+const FREE_TOO = String(FREE_PLAN_TOO);
+const HOSTILE = String(HOSTILE_PLAN);
 const PLAN_DETAIL = '/sports-api/v4/obs/plan_detail/';
 
 test.beforeEach(async ({ standin }) => {
@@ -281,7 +288,7 @@ test('a plan answer without a purchase flag or matches still opens, locked, with
       code: 200,
       msg: '操作成功',
       data: {
-        planId: 5010,
+        planId: PAID_PLAN,
         title: '无比赛的方案',
         price: 18,
         isFree: 0,

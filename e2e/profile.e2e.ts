@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, STANDIN } from './fixtures';
 import { signIn } from './sign_in';
 import { settled, startAgreed } from './start_helpers';
+import { SAMPLE_PHONE } from '../standin/data/sample_ids';
 
 test.beforeEach(async ({ standin }) => {
   await standin.client({ beizi: { overlayMs: 0 } });
@@ -21,7 +22,7 @@ test('edit the nickname and the avatar through the crop page', async ({ page }) 
   await signIn(page);
   await openProfile(page);
   await expect(row(page, '用户ID')).not.toContainText('undefined');
-  await expect(row(page, '手机号码')).toContainText('13800138000');
+  await expect(row(page, '手机号码')).toContainText(SAMPLE_PHONE);
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/r25_profile.png' });
 

@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test';
 
 /** The code every stand-in SMS carries. */
 export const SMS_CODE = '123456';
+import { SAMPLE_PHONE } from '../standin/data/sample_ids';
+
 /** The stand-in's sample user 球迷小V, with 100 gold and bought plans. */
-export const SAMPLE_PHONE = '13800138000';
+export { SAMPLE_PHONE };
 
 /**
  * Logs `phone` in through the app's own code login against the stand-in, once the app has

@@ -3,9 +3,8 @@ import { test, expect } from './fixtures';
 import { signIn } from './sign_in';
 import { settled, startAgreed } from './start_helpers';
 import { currentRoute, openRoute } from './test_hooks';
+import { ORDERS_PHONE } from '../standin/data/sample_ids';
 
-/** The stand-in's user with 25 bought plans over every draw state. */
-const ORDERS_PHONE = '13800138001';
 const ORDERS = '/sports-api/v4/expert/purchase/list';
 const LEVEL = '/live-passport-api/user/getMyLevelByUserId';
 

@@ -1,13 +1,17 @@
 import { randomBytes } from 'node:crypto';
+import {
+  BENCH_ORDERS_PHONE,
+  ORDERS_PHONE,
+  PAID_PLAN,
+  PAID_PLAN_TOO,
+  SAMPLE_PHONE,
+  SAMPLE_UID,
+} from './data/sample_ids';
+
+export { BENCH_ORDERS_PHONE, ORDERS_PHONE, SAMPLE_PHONE };
 
 /** The code every stand-in SMS carries. */
 export const STANDIN_SMS_CODE = '123456';
-/** A user who exists from the start, with gold and bought plans. */
-export const SAMPLE_PHONE = '13800138000';
-/** A user with 25 bought plans over every draw state: two pages of the full list. */
-export const ORDERS_PHONE = '13800138001';
-/** A user with 500 bought plans, for the orders benchmark. */
-export const BENCH_ORDERS_PHONE = '13800138002';
 
 export interface StandinUser {
   uid: string;
@@ -38,7 +42,7 @@ export function isPhoneNumber(text: unknown): text is string {
 
 function sampleUser(): StandinUser {
   return {
-    uid: '10001',
+    uid: SAMPLE_UID,
     mobilePhone: SAMPLE_PHONE,
     nickName: '球迷小V',
     headPicture: 'avatar.png',
@@ -55,7 +59,7 @@ function sampleUser(): StandinUser {
 
 /** Drawn plans of the busy expert (hit, missed, hit, pushed in turn) and plans still on sale. */
 const DRAWN_PLANS = Array.from({ length: 50 }, (_, i) => 9000 + i);
-const ON_SALE_PLANS = [5000, 5010, 5020, 5030, 5040];
+const ON_SALE_PLANS = [5000, PAID_PLAN, PAID_PLAN_TOO, 5030, 5040];
 
 function buyer(uid: string, mobilePhone: string, purchases: number[]): StandinUser {
   return {

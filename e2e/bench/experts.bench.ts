@@ -11,11 +11,12 @@ import {
   throttleCpu,
   watchAnswerToPaint,
 } from './harness';
+import { BUSY_EXPERT_ID, SAMPLE_EXPERT_ID } from '../../standin/data/sample_ids';
 
 const RUNS = 5;
 /** The stand-in's expert with fifty plans, and a sample expert with five. */
-const BUSY_EXPERT = '1042';
-const FEW_PLANS_EXPERT = '1024';
+const BUSY_EXPERT = String(BUSY_EXPERT_ID);
+const FEW_PLANS_EXPERT = String(SAMPLE_EXPERT_ID);
 
 type Use = Parameters<Browser['newContext']>[0];
 

@@ -14,10 +14,11 @@ import {
   watchAnswerToPaint,
   watchAppends,
 } from './harness';
+import { LONG_ARTICLE_ID } from '../../standin/data/sample_ids';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** The stand-in's article of 200 paragraphs and 20 pictures, and a short regular one. */
-const LONG_ARTICLE = '990002';
+const LONG_ARTICLE = String(LONG_ARTICLE_ID);
 const SHORT_ARTICLE = '880000';
 const ROWS = 500;
 

@@ -13,9 +13,10 @@ import {
   throttleCpu,
   watchAppends,
 } from './harness';
+import { BENCH_ORDERS_PHONE } from '../../standin/data/sample_ids';
 
 /** The stand-in's user with 500 bought plans: 25 pages of 20. */
-const BENCH_PHONE = '13800138002';
+const BENCH_PHONE = BENCH_ORDERS_PHONE;
 const ROWS = 500;
 
 type Use = Parameters<Browser['newContext']>[0];

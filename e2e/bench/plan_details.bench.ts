@@ -9,10 +9,11 @@ import {
   throttleCpu,
   watchAnswerToPaint,
 } from './harness';
+import { PAID_PLAN } from '../../standin/data/sample_ids';
 
 const RUNS = 5;
 /** A paid plan on sale: locked, with its countdown running. */
-const PLAN = '5010';
+const PLAN = String(PAID_PLAN);
 const OTHER_PLANS = 'v4/expert/plan?type=2';
 const TICKS = 4;
 

@@ -1,3 +1,4 @@
+import { BUSY_EXPERT_ID, EMPTY_EXPERT_ID, LONG_EXPERT_ID, SAMPLE_EXPERT_ID } from './sample_ids';
 import type { MediaUrl } from './media_url';
 
 export interface SampleExpert {
@@ -20,7 +21,7 @@ export interface SampleExpert {
 
 export const EXPERTS: readonly SampleExpert[] = [
   {
-    id: 1024,
+    id: SAMPLE_EXPERT_ID,
     name: '老周看球',
     introduction: '十年英超数据分析，擅长大小球。',
     sport: 1,
@@ -149,12 +150,7 @@ function extra(
   };
 }
 
-/** An expert whose statistics carry nothing: no picture, introduction or results. */
-export const EMPTY_EXPERT_ID = 1040;
-/** An expert with a long introduction and the results 5红 3黑 2走. */
-export const LONG_EXPERT_ID = 1041;
-/** An expert with fifty plans. */
-export const BUSY_EXPERT_ID = 1042;
+export { BUSY_EXPERT_ID, EMPTY_EXPERT_ID, LONG_EXPERT_ID };
 
 /** Experts beyond the sample ones: on the top list and with statistics, without plans. */
 export const EXTRA_EXPERTS: readonly SampleExpert[] = [

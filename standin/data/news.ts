@@ -1,3 +1,4 @@
+import { DEEP_ARTICLE_ID, PICTURE_SCHEMES_ARTICLE_ID, TABLE_ARTICLE_ID } from './sample_ids';
 import type { MediaUrl } from './media_url';
 import {
   deepArticleBody,
@@ -94,7 +95,7 @@ function feature(
   extra: Partial<SampleArticle> = {},
 ): SampleArticle {
   return {
-    id: String(990001 + i),
+    id: String(TABLE_ARTICLE_ID + i),
     title,
     columns: [],
     cover: (i % 6) + 1,
@@ -123,12 +124,25 @@ function featureArticles(now: number): SampleArticle[] {
 
 /** The article of https pictures, opened only by its id. */
 export function pictureSchemesArticle(now: number): SampleArticle {
-  return feature(99, now, '图片地址说明', pictureSchemesBody);
+  return feature(
+    PICTURE_SCHEMES_ARTICLE_ID - TABLE_ARTICLE_ID,
+    now,
+    '图片地址说明',
+    pictureSchemesBody,
+  );
 }
 
 /** The article of 100,000 nested spans, opened only by its id. */
 export function deepArticle(now: number): SampleArticle {
-  return feature(98, now, '十万层嵌套的长文也能打开', deepArticleBody, { cover: 0 });
+  return feature(
+    DEEP_ARTICLE_ID - TABLE_ARTICLE_ID,
+    now,
+    '十万层嵌套的长文也能打开',
+    deepArticleBody,
+    {
+      cover: 0,
+    },
+  );
 }
 
 /**

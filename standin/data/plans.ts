@@ -1,3 +1,4 @@
+import { HOSTILE_PLAN } from './sample_ids';
 import {
   BUSY_EXPERT_ID,
   EXPERTS,
@@ -121,8 +122,7 @@ const FAR_EXPERT_ID = 1045;
 const FAR_MS = 26 * 3600 * 1000;
 /** A bought football plan recommending the first and third options, the third the result. */
 export const TWO_PICK_PLAN = 5002;
-/** A bought plan whose content tries a script, a picture's onerror, a script link, a frame and a style. */
-export const HOSTILE_PLAN = 5013;
+export { HOSTILE_PLAN };
 
 const HOSTILE_CONTENT =
   '<p>本场深度解析<script>window.__planProbe="script";alert("script")</script></p>' +
