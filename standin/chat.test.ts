@@ -73,9 +73,9 @@ describe('stand-in chat server', () => {
       },
     ]);
     expect(events(a.frames)[3]).toEqual(['onlineCount', { count: 2 }]);
-    a.ws.send(
-      '42/chat,["message",{"messageId":"m1","username":"u","messageType":1,"message":"hi","roomId":3001,"platform":"APP","deviceId":"d","ext":{"isVip":0,"level":"2"},"userId": "10001"}]',
-    );
+    const sent =
+      '42/chat,["message",{"messageId":"m1","username":"u","messageType":1,"message":"hi","roomId":3001,"platform":"APP","deviceId":"d","ext":{"isVip":0,"level":"2"},"userId": "10001"}]';
+    a.ws.send(sent);
     b.ws.send(
       '42/chat,["message",{"messageId":"m2","username":"v","messageType":1,"message":"hi","roomId":3001,"platform":"APP","deviceId":"d","ext":{"isVip":0,"level":"0"},"userId": "1700000000000123"}]',
     );
@@ -85,9 +85,12 @@ describe('stand-in chat server', () => {
         .filter(([n]) => n === 'message')
         .map(([, p]) => [p.message, p.err]),
     ).toEqual([
-      ['hi', ''],
+      ['hi', undefined],
       ['', '请先登录'],
     ]);
+    // The message goes to the room as its sender wrote it.
+    expect(b.frames).toContain(sent);
+    await expect.poll(() => a.frames).toContain(sent);
     a.ws.close();
     await expect.poll(() => events(b.frames).at(-1)).toEqual(['onlineCount', { count: 1 }]);
     expect(events(b.frames).at(-2)?.[0]).toBe('leaveRoom');

@@ -95,8 +95,8 @@ const eventFrame = (name: string, payload: Payload): string =>
   `${EVENT}${JSON.stringify([name, payload])}`;
 
 /**
- * The stand-in chat server: rooms by "roomId", joins, messages echoed to the room, leaves and
- * online counts. It trusts the names, levels and member flags that clients send; a message
+ * The stand-in chat server: rooms by "roomId", joins, messages relayed to the room as they were
+ * sent, leaves and online counts. It trusts the names, levels and member flags that clients send; a message
  * from an id that is no account's is refused with "请先登录".
  */
 export class ChatServer {
@@ -243,7 +243,7 @@ export class ChatServer {
     if (!Array.isArray(decoded) || !isObject(decoded[1])) return;
     const [name, payload] = decoded as [unknown, Payload];
     if (name === 'reg') this.join(c, payload);
-    else if (name === 'message') this.message(c, payload);
+    else if (name === 'message') this.message(c, payload, text);
   }
 
   private roomMembers(room: string): Connection[] {
@@ -283,7 +283,8 @@ export class ChatServer {
     this.countRoom(room);
   }
 
-  private message(c: Connection, payload: Payload): void {
+  /** Relays a message to its room as the client wrote it (`frame`), or refuses it. */
+  private message(c: Connection, payload: Payload, frame: string): void {
     const ext = isObject(payload.ext) ? payload.ext : {};
     const room = asText(payload.roomId);
     const member: Member = {
@@ -305,16 +306,6 @@ export class ChatServer {
       );
       return;
     }
-    this.toRoom(
-      room,
-      eventFrame(
-        'message',
-        linePayload(member, room, {
-          message: text,
-          messageId: asText(payload.messageId),
-          messageType: asInt(payload.messageType),
-        }),
-      ),
-    );
+    this.toRoom(room, frame);
   }
 }

@@ -246,7 +246,7 @@ describe('ChatRoomLogic events', () => {
     '[1,{}]',
     '["message","x"]',
     '["message",{"level":"abc"}]',
-    '["joinRoom",{"username":7}]',
+    '["joinRoom",{"username":true}]',
   ])('drops %s without a line or a scroll, and goes on', (rest) => {
     FakeSocket.last.receive(`42/chat,${rest}`);
     vi.advanceTimersByTime(300);
@@ -254,6 +254,44 @@ describe('ChatRoomLogic events', () => {
     expect(jumps).not.toHaveBeenCalled();
     FakeSocket.last.receive(frame('joinRoom', { username: '乙' }));
     expect(logic.messages).toHaveLength(1);
+  });
+
+  /** The frame a signed-in user's client writes, as a server relays it unchanged. */
+  const ownEcho = (messageId: string, roomId: number, message = '好球') =>
+    `42/chat,["message",{"messageId":"${messageId}","username":"球迷小V","messageType":1,` +
+    `"message":"${message}","roomId":${roomId},"platform":"APP","deviceId":"abcdef123456",` +
+    `"ext":{"isVip":1,"level":"2"},"userId": "10001"}]`;
+
+  it.each<[string, string[], Array<[string, string]>]>([
+    ['the own echo relayed verbatim shows', [ownEcho('1', 3001)], [['球迷小V', '好球']]],
+    [
+      'numbers in text fields read as their decimal text',
+      [frame('message', { userId: 7, username: 8, message: 9, messageId: 10, roomId: 3001 })],
+      [['8', '9']],
+    ],
+    ['a message of another room does not show', [ownEcho('1', 4002)], []],
+    [
+      'a message without a room shows',
+      [frame('message', { username: '甲', message: 'x', messageId: '' })],
+      [['甲', 'x']],
+    ],
+    [
+      'a repeated message id shows once; an empty one each time',
+      [
+        ownEcho('1', 3001),
+        ownEcho('1', 3001, '又来'),
+        frame('message', { username: '甲', message: 'a' }),
+        frame('message', { username: '甲', message: 'a', messageId: '' }),
+      ],
+      [
+        ['球迷小V', '好球'],
+        ['甲', 'a'],
+        ['甲', 'a'],
+      ],
+    ],
+  ])('%s', (_name, frames, shown) => {
+    for (const text of frames) FakeSocket.last.receive(text);
+    expect(logic.messages.map((m) => [m.username, m.message])).toEqual(shown);
   });
 
   it('logs received frames without device ids or tokens', () => {
@@ -293,5 +331,74 @@ describe('ChatRoomLogic sending', () => {
     expect(logic.socketChannel).not.toBeNull();
     second.end();
     expect(logic.socketChannel).toBeNull();
+  });
+});
+
+describe('ChatRoomLogic silent link', () => {
+  const beats = (socket: FakeSocket) => socket.sent.filter((f) => f === '2').length;
+
+  it('two unanswered heartbeats in a row make the link dead: dropped, then a send reconnects', () => {
+    signedIn();
+    const socket = joined();
+    vi.advanceTimersByTime(20_000);
+    expect(beats(socket)).toBe(2);
+    expect(logic.socketChannel).not.toBeNull();
+    vi.advanceTimersByTime(10_000);
+    expect(beats(socket)).toBe(2);
+    expect(socket.readyState).toBe(3);
+    expect(logic.socketChannel).toBeNull();
+    const shown = vi.spyOn(ToastStore, 'show').mockImplementation(() => {});
+    expect(logic.sendChatRoom('还在吗')).toBe(false);
+    expect(shown).toHaveBeenCalledWith('聊天室连接中，请稍后再试', expect.anything());
+    expect(FakeSocket.made).toHaveLength(2);
+  });
+
+  it('an answer resets the count: a link that answers every other beat lives', () => {
+    const socket = joined();
+    for (let i = 0; i < 6; i += 1) {
+      vi.advanceTimersByTime(20_000);
+      socket.receive('3');
+    }
+    expect(beats(socket)).toBe(12);
+    expect(logic.socketChannel).not.toBeNull();
+  });
+
+  it('gives back the texts whose echo had not come when the link was found dead', () => {
+    signedIn();
+    const socket = joined();
+    expect(logic.sendChatRoom('第一句')).toBe(true);
+    expect(logic.sendChatRoom('第二句')).toBe(true);
+    const [first] = socket.sent
+      .filter((f) => f.startsWith('42/chat,["message"'))
+      .map((f) => (JSON.parse(f.slice(8)) as [string, { messageId: string }])[1].messageId);
+    socket.receive(
+      `42/chat,${JSON.stringify(['message', { messageId: first, message: '第一句', roomId: 3001 }])}`,
+    );
+    vi.advanceTimersByTime(30_000);
+    expect(logic.socketChannel).toBeNull();
+    expect(logic.takeReturnedText()).toBe('第二句');
+    expect(logic.takeReturnedText()).toBe('');
+  });
+
+  it.each([
+    [
+      'an echo',
+      (socket: FakeSocket, id: string) =>
+        socket.receive(`42/chat,${JSON.stringify(['message', { messageId: id, roomId: 3001 }])}`),
+    ],
+    [
+      'a refusal',
+      (socket: FakeSocket) =>
+        socket.receive(`42/chat,${JSON.stringify(['message', { err: '发言太快了' }])}`),
+    ],
+    ['an ordinary end', (socket: FakeSocket) => socket.end()],
+  ])('gives nothing back after %s', (_name, answer) => {
+    signedIn();
+    const socket = joined();
+    logic.sendChatRoom('好球');
+    const sent = socket.sent.find((f) => f.startsWith('42/chat,["message"')) ?? '';
+    answer(socket, (JSON.parse(sent.slice(8)) as [string, { messageId: string }])[1].messageId);
+    vi.advanceTimersByTime(30_000);
+    expect(logic.returnedText).toBe('');
   });
 });

@@ -40,6 +40,8 @@ import {
 } from './chat_frames';
 
 const HEARTBEAT_MS = 10_000;
+/** Heartbeats in a row left without an answer that make the link dead. */
+const UNANSWERED_LIMIT = 2;
 const SCROLL_DELAY_MS = 300;
 
 /** The name a visitor chats under. */
@@ -58,11 +60,32 @@ export class ChatRoomLogic extends Controller {
   private _heartBeat: ReturnType<typeof setInterval> | null = null;
   /** The chat lines in arrival order; only grows. */
   readonly messages: IObservableArray<ChatUserModel> = observable.array([], { deep: false });
+  /** Texts that a dead link lost, for the input bar to take back while its field is empty. */
+  returnedText = '';
   private closed = false;
+  /** Heartbeats sent on the held channel since its last answer. */
+  private unansweredBeats = 0;
+  /** Texts sent on the held channel whose echo has not come, by message id, oldest first. */
+  private readonly awaitingEcho = new Map<string, string>();
+  /** The message ids already shown: a repeated one is shown once. */
+  private readonly shownIds = new Set<string>();
 
   constructor() {
     super();
-    makeObservable(this, { matchRow: observableRef, sportName: observable, setMatchRow: action });
+    makeObservable(this, {
+      matchRow: observableRef,
+      sportName: observable,
+      returnedText: observable,
+      setMatchRow: action,
+      takeReturnedText: action,
+    });
+  }
+
+  /** Hands the returned text to the input bar once. */
+  takeReturnedText(): string {
+    const text = this.returnedText;
+    this.returnedText = '';
+    return text;
   }
 
   /** Takes the page's record and its sport ("篮球" for sport 2). */
@@ -79,7 +102,7 @@ export class ChatRoomLogic extends Controller {
     this.closed = true;
     this.destroyHeartBeat();
     this.socketChannel?.sink.close();
-    this.socketChannel = null;
+    this.forgetChannel(null);
     console.log('socketChannel已注销');
   }
 
@@ -93,6 +116,7 @@ export class ChatRoomLogic extends Controller {
       console.log(`socket：聊天室-连接出错: ${String(error)}`);
       return;
     }
+    this.forgetChannel(null);
     this.socketChannel = channel;
     channel.sink.add(NAMESPACE_FRAME);
     channel.listen({
@@ -100,7 +124,7 @@ export class ChatRoomLogic extends Controller {
       onError: (error) => console.log(`socket：聊天室-连接出错: ${String(error)}`),
       onDone: () => {
         console.log('socket：聊天室-连接关闭');
-        if (this.socketChannel === channel) this.socketChannel = null;
+        if (this.socketChannel === channel) this.forgetChannel(null);
       },
     });
   }
@@ -108,7 +132,26 @@ export class ChatRoomLogic extends Controller {
   /** Closes the held channel and forgets it (the app went to the background). */
   dropSocket(): void {
     this.socketChannel?.sink.close();
+    this.forgetChannel(null);
+  }
+
+  /**
+   * Drops the held channel with what was waiting on it. `lost` is given the texts whose echo
+   * had not come, when the link was found dead.
+   */
+  private forgetChannel(lost: ((texts: string[]) => void) | null): void {
     this.socketChannel = null;
+    this.unansweredBeats = 0;
+    const texts = [...this.awaitingEcho.values()];
+    this.awaitingEcho.clear();
+    if (lost && texts.length > 0) lost(texts);
+  }
+
+  /** A link whose heartbeats go unanswered: closed and dropped as if it had ended. */
+  private linkDead(channel: ChatChannel): void {
+    console.log('socket：聊天室-心跳无应答，连接已断开');
+    channel.sink.close();
+    this.forgetChannel((texts) => runInAction(() => (this.returnedText = texts.join('\n'))));
   }
 
   private onFrame(frame: string): void {
@@ -120,6 +163,7 @@ export class ChatRoomLogic extends Controller {
       this.handleMessage(frame);
       console.log(`socket：聊天室-收到消息: ${redactFrame(frame)}`);
     } else if (frame.startsWith('3')) {
+      this.unansweredBeats = 0;
       console.log('socket：聊天室-收到心跳包');
     }
   }
@@ -170,8 +214,12 @@ export class ChatRoomLogic extends Controller {
       this.append(model, 'room_join');
       console.log(`用户 ${model.username} 加入了聊天室`);
     } else if (model && event.name === 'message') {
-      if (model.err !== '') LoadingOverlay.showError(shownError(model.err));
-      else {
+      if (model.err !== '') {
+        // A refusal answers the oldest text still waiting.
+        const oldest = this.awaitingEcho.keys().next();
+        if (!oldest.done) this.awaitingEcho.delete(oldest.value);
+        LoadingOverlay.showError(shownError(model.err));
+      } else if (this.showsMessage(model)) {
         this.append(model, 'room_message');
         console.log(`用户 ${model.username} 发送了消息`);
       }
@@ -180,6 +228,16 @@ export class ChatRoomLogic extends Controller {
       console.log(`用户 ${model.username} 离开了聊天室`);
     }
     this._scrollToBottom();
+  }
+
+  /** Whether a message line belongs here: this room's (or no room's), and not shown before. */
+  private showsMessage(model: ChatUserModel): boolean {
+    if (model.roomId !== '' && model.roomId !== this.roomId) return false;
+    if (model.messageId === '') return true;
+    this.awaitingEcho.delete(model.messageId);
+    if (this.shownIds.has(model.messageId)) return false;
+    this.shownIds.add(model.messageId);
+    return true;
   }
 
   private append(model: ChatUserModel, msgType: string): void {
@@ -211,7 +269,9 @@ export class ChatRoomLogic extends Controller {
       isVip: user.isVip,
       level: user.level,
     };
-    channel.sink.add(messageFrame(who, text, generatedId(), roomId, AppManager.instance.deviceID));
+    const messageId = generatedId();
+    channel.sink.add(messageFrame(who, text, messageId, roomId, AppManager.instance.deviceID));
+    this.awaitingEcho.set(messageId, text);
     return true;
   }
 
@@ -224,11 +284,20 @@ export class ChatRoomLogic extends Controller {
 
   initHeartBeat(): void {
     this.destroyHeartBeat();
+    this.unansweredBeats = 0;
     this._heartBeat = setInterval(() => this.sendHeartBeat(), HEARTBEAT_MS);
   }
 
+  /** Beats on the held channel; one whose last two beats went unanswered is dead. */
   sendHeartBeat(): void {
-    this.socketChannel?.sink.add(HEARTBEAT_FRAME);
+    const channel = this.socketChannel;
+    if (!channel) return;
+    if (this.unansweredBeats >= UNANSWERED_LIMIT) {
+      this.linkDead(channel);
+      return;
+    }
+    channel.sink.add(HEARTBEAT_FRAME);
+    this.unansweredBeats += 1;
   }
 
   destroyHeartBeat(): void {

@@ -12,17 +12,11 @@ import { AppManager } from '../../../../app_manager/app_manager';
 import { ChatRoomLogic } from './chat_room_logic';
 import { CONTROL_HEADERS } from '../../../../platform/standin_control/control_headers';
 
-vi.mock('../../../../platform/device/device_identity', () => ({
-  DeviceIdentity: {
-    platform: () => 'android',
-    packageVersion: () => Promise.resolve('1.0.0'),
-    deviceId: () => Promise.resolve('abcdef123456'),
-    android: () => Promise.resolve({ brand: 'b', deviceName: 'd', sdkLevel: 33, buildId: 'x' }),
-  },
-}));
-vi.mock('../../../../utils/http_my', () => ({
-  HttpMy: { myLevel: () => Promise.resolve({ currentLevelId: 3 }) },
-}));
+vi.mock(
+  '../../../../platform/device/device_identity',
+  async () => (await import('./chat_test_kit')).testDeviceModule,
+);
+vi.mock('../../../../utils/http_my', async () => (await import('./chat_test_kit')).testLevelModule);
 
 let standin: Standin;
 let base = '';

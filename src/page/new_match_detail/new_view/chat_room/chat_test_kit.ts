@@ -40,3 +40,18 @@ export class FakeSocket implements SocketLike {
     this.onclose?.({});
   }
 }
+
+/** The phone the chat tests run on, for `vi.mock` of the device identity module. */
+export const testDeviceModule = {
+  DeviceIdentity: {
+    platform: () => 'android',
+    packageVersion: () => Promise.resolve('1.0.0'),
+    deviceId: () => Promise.resolve('abcdef123456'),
+    android: () => Promise.resolve({ brand: 'b', deviceName: 'd', sdkLevel: 33, buildId: 'x' }),
+  },
+};
+
+/** A level request that answers level 3, for `vi.mock` of the account endpoints. */
+export const testLevelModule = {
+  HttpMy: { myLevel: () => Promise.resolve({ currentLevelId: 3 }) },
+};

@@ -19,16 +19,21 @@ describe('ChatUserModel', () => {
     ],
     ['defaults for an empty payload', {}, { uid: '', username: '', isVip: 0, level: 0 }],
     ['a negative level', { level: -2 }, { level: -2 }],
+    [
+      'numbers in text fields as their decimal text',
+      { roomId: 12345, userId: 10001, messageId: 1700000000000123, username: 5 },
+      { roomId: '12345', uid: '10001', messageId: '1700000000000123', username: '5' },
+    ],
   ])('reads %s', (_name, json, expected) => {
     expect(ChatUserModel.fromJson(json)).toMatchObject(expected);
   });
 
   it.each<[string, JsonObject]>([
     ['a level text that is no integer', { level: 'abc' }],
-    ['a number for a text', { username: 5 }],
+    ['a flag for a text', { username: true }],
+    ['an object for a text', { message: { text: 'x' } }],
     ['a text for an integer', { isVip: '1' }],
     ['a real for an integer', { messageType: 1.5 }],
-    ['a number for the user id', { userId: 10001 }],
     ['an "ext" that is no object', { ext: 'vip' }],
   ])('refuses %s', (_name, json) => {
     expect(() => ChatUserModel.fromJson(json)).toThrow(ChatPayloadError);

@@ -3,9 +3,11 @@ import { isJsonObject, type JsonObject } from '../../../../generated/json/base/j
 /** Thrown by `ChatUserModel.fromJson` for a payload value of the wrong type. */
 export class ChatPayloadError extends Error {}
 
+/** A text field; a number in it reads as its decimal text (the client writes "roomId" so). */
 function text(json: JsonObject, key: string): string | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   if (typeof value !== 'string') throw new ChatPayloadError(`"${key}" is not a text`);
   return value;
 }

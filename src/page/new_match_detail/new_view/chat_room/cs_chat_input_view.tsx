@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
 import { makeObservable, observable } from 'mobx';
 import { AppTextStyle } from '../../../../appconfig/app_theme';
 import { textStyleCss } from '../../../../appconfig/text_style';
@@ -11,6 +11,10 @@ export interface CsChatInputViewProps {
   onStart: (text: string) => void;
   /** Given the field's text as it stands; answers whether the field may clear. */
   onSend: (text: string) => boolean;
+  /** A sent text that came back unsent; taken once through `onTakeReturned`. */
+  returnedText?: string;
+  /** Answers the returned text and clears it; the field shows it when the field is empty. */
+  onTakeReturned?: () => string;
 }
 
 /** The bar's own state: its input state (kept `idle`) and a focus target attached to nothing. */
@@ -42,10 +46,21 @@ class CsChatInputViewState {
 }
 
 /** The chat input bar: a growing text field and the send button. */
-export function CsChatInputView({ onStart, onSend }: CsChatInputViewProps) {
+export function CsChatInputView({
+  onStart,
+  onSend,
+  returnedText = '',
+  onTakeReturned,
+}: CsChatInputViewProps) {
   useState(() => new CsChatInputViewState());
   const [text, setText] = useState('');
   const field = useRef<HTMLTextAreaElement>(null);
+
+  useEffect(() => {
+    if (returnedText === '' || !onTakeReturned) return;
+    const back = onTakeReturned();
+    setText((now) => (now === '' ? back : now));
+  }, [returnedText, onTakeReturned]);
 
   // Grows with its lines up to 80 font units, then scrolls.
   useLayoutEffect(() => {

@@ -126,6 +126,8 @@ export const MatchChatRoomPage = observer(function MatchChatRoomPage({
         <CsChatInputView
           onStart={(text) => state.onStart(text)}
           onSend={(text) => logic.sendChatRoom(text)}
+          returnedText={logic.returnedText}
+          onTakeReturned={() => logic.takeReturnedText()}
         />
       </div>
     </div>
