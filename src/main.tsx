@@ -5,7 +5,7 @@ import { installTestHooks } from './test_hooks';
 import { Registry } from './platform/state/registry';
 import { UserController } from './page/tabbar/my/controller/user_controller';
 import { installPictureCache } from './platform/picture_cache/install_picture_cache';
-import { afterFirstPaint } from './app_tools/after_first_paint';
+import { afterStartPage } from './app_tools/after_start_page';
 import { preloadLoadingOverlay } from './app_tools/lazy_loading_overlay';
 
 installTestHooks();
@@ -19,9 +19,9 @@ createRoot(document.getElementById('root') as HTMLElement).render(
   </StrictMode>,
 );
 
-// What the start page does not draw waits for its first paint: the date-format data, the code
+// What the start page does not draw waits until it is on screen: the date-format data, the code
 // of the loading overlay and the picture cache (pictures load from the network until then).
-afterFirstPaint(() => {
+afterStartPage(() => {
   void import('date-fns/locale/zh-CN');
   preloadLoadingOverlay();
   installPictureCache();

@@ -14,24 +14,36 @@ import {
 
 const RUNS = 7;
 
+interface DrawnWindow {
+  /** After the frame that draws the element. */
+  __drawnAt?: number;
+  /** The start of that frame: what was asked before it, the page asked before the element. */
+  __drawnFrameAt?: number;
+}
+
 /** Notes the first frame painted after an element matching `selector` is in the document. */
 async function watchDrawn(page: Page, selector: string): Promise<void> {
   await page.addInitScript((selector) => {
-    const w = window as unknown as { __drawnAt?: number };
+    const w = window as unknown as DrawnWindow;
     const seen = new MutationObserver(() => {
       if (!document.querySelector(selector)) return;
       seen.disconnect();
-      requestAnimationFrame(() => setTimeout(() => (w.__drawnAt = performance.now()), 0));
+      requestAnimationFrame(() => {
+        w.__drawnFrameAt = performance.now();
+        setTimeout(() => (w.__drawnAt = performance.now()), 0);
+      });
     });
     seen.observe(document, { childList: true, subtree: true });
   }, selector);
 }
 
 async function drawnAt(page: Page): Promise<number> {
-  const at = await page.waitForFunction(
-    () => (window as unknown as { __drawnAt?: number }).__drawnAt,
-  );
+  const at = await page.waitForFunction(() => (window as unknown as DrawnWindow).__drawnAt);
   return (await at.jsonValue()) as number;
+}
+
+function drawnFrameAt(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as DrawnWindow).__drawnFrameAt ?? 0);
 }
 
 /** The scripts the page had asked for before `before` (ms from navigation start). */
@@ -72,7 +84,8 @@ test('start page: first contentful paint beside a minimal Vite + React page', as
       const at = await drawnAt(page);
       startPage.push(at);
       longTasks.push(await readLongTasks(page));
-      scriptKib.push(await gzipKib(request, await scriptsAskedBefore(page, at)));
+      const frame = await drawnFrameAt(page);
+      scriptKib.push(await gzipKib(request, await scriptsAskedBefore(page, frame)));
     }
     await context.close();
     return fcp;

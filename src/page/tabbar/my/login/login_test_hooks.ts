@@ -1,7 +1,6 @@
 import { AppManager } from '../../../../app_manager/app_manager';
 import { Registry } from '../../../../platform/state/registry';
 import { UserController } from '../controller/user_controller';
-import { loginWithCode, requestSmsCode } from './login_flow';
 
 /** Lets browser journeys log in through the app's own code login (test build only). */
 export function installLoginTestHooks(): void {
@@ -15,6 +14,8 @@ export function installLoginTestHooks(): void {
       }
     },
     async signIn(phone: string, code: string): Promise<string> {
+      // The login code (and its cipher) stays out of the entry, as in the other builds.
+      const { loginWithCode, requestSmsCode } = await import('./login_flow');
       // A code sent earlier still logs in, so a refused repeat request is no failure here.
       await requestSmsCode(phone);
       const outcome = await loginWithCode(phone, code);
