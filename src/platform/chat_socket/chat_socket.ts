@@ -1,5 +1,6 @@
 import { Settings } from '../../appconfig/settings';
 import { mayUseHttp } from '../../utils/api_address';
+import { WorkerSocket } from './worker_socket';
 
 /** What the channel needs of a websocket: the browser's `WebSocket` or the `ws` client in Node. */
 export interface SocketLike {
@@ -17,11 +18,24 @@ export type SocketFactory = (address: string) => SocketLike;
 const CONNECTING = 0;
 const OPEN = 1;
 
-let factory: SocketFactory = (address) => new WebSocket(address) as unknown as SocketLike;
+/** In a browser the socket lives in a Worker, so a burst of frames does not hold the page. */
+const platformSocket: SocketFactory = (address) =>
+  typeof Worker === 'function'
+    ? new WorkerSocket(
+        address,
+        () =>
+          new Worker(new URL('./chat_socket_worker.ts', import.meta.url), {
+            type: 'module',
+            name: 'chat-socket',
+          }),
+      )
+    : (new WebSocket(address) as unknown as SocketLike);
+
+let factory: SocketFactory = platformSocket;
 
 /** Replaces how sockets are made (Node tests inject the `ws` client). */
 export function setSocketFactory(next: SocketFactory | null): void {
-  factory = next ?? ((address) => new WebSocket(address) as unknown as SocketLike);
+  factory = next ?? platformSocket;
 }
 
 /** The sending side of a channel. */

@@ -24,6 +24,7 @@ import type { MatchRecord } from '../../../tabbar/home/model/match_record';
 import { LoadingOverlay } from '../../../../app_tools/loading_overlay';
 import { QvToast } from '../../../../app_tools/qv_toast';
 import { ScrollController } from '../../../../comm/scroll_controller';
+import { FrameBudgetQueue } from '../../../../comm/frame_budget_queue';
 import { ChatPayloadError, ChatUserModel } from './chat_user_model';
 import {
   decodeEvent,
@@ -69,6 +70,8 @@ export class ChatRoomLogic extends Controller {
   private readonly awaitingEcho = new Map<string, string>();
   /** The message ids already shown: a repeated one is shown once. */
   private readonly shownIds = new Set<string>();
+  /** Frames are read in order, a frame's time at a time: a burst of lines keeps the screen moving. */
+  private readonly frames = new FrameBudgetQueue<string>((frame) => this.onFrame(frame));
 
   constructor() {
     super();
@@ -100,6 +103,7 @@ export class ChatRoomLogic extends Controller {
 
   override onClose(): void {
     this.closed = true;
+    this.frames.stop();
     this.destroyHeartBeat();
     this.socketChannel?.sink.close();
     this.forgetChannel(null);
@@ -120,7 +124,7 @@ export class ChatRoomLogic extends Controller {
     this.socketChannel = channel;
     channel.sink.add(NAMESPACE_FRAME);
     channel.listen({
-      onText: (frame) => this.onFrame(frame),
+      onText: (frame) => this.frames.push(frame),
       onError: (error) => console.log(`socket：聊天室-连接出错: ${String(error)}`),
       onDone: () => {
         console.log('socket：聊天室-连接关闭');
