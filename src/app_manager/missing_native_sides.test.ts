@@ -37,6 +37,8 @@ vi.mock('@capacitor/core', async (importOriginal) => {
 
 import { setLoadingOverlay } from '../app_tools/loading_overlay';
 import { UserController } from '../page/tabbar/my/controller/user_controller';
+import { WalletGoldsetEntity } from '../page/tabbar/my/model/wallet_goldset_entity';
+import { MyGoldState } from '../page/tabbar/my/view/my_gold_state';
 import { WalletState } from '../page/tabbar/my/wallet/wallet_state';
 import { Analytics } from '../platform/analytics/analytics';
 import { DeviceIdentity } from '../platform/device/device_identity';
@@ -45,6 +47,7 @@ import { Navigator } from '../platform/navigation/navigator';
 import { Preferences } from '../platform/preferences/preferences';
 import { Registry } from '../platform/state/registry';
 import { HttpHome } from '../utils/http_home';
+import { HttpMy } from '../utils/http_my';
 import { AppManager } from './app_manager';
 import { AGREE_PRIVACY_KEY, LoadingPageState } from './loading_page_state';
 import { actionToPay } from './pay_bridge';
@@ -154,6 +157,26 @@ describe('payments on a phone without the payment SDKs', () => {
   ])('%s answers "未安装应用" with its message', async (way, order, message) => {
     await expect(actionToPay(way, order)).resolves.toBe('未安装应用');
     expect(overlay).toEqual([message]);
+  });
+
+  it('the gold page tells WeChat is missing and reloads no wallet', async () => {
+    const users = new UserController();
+    Registry.put(users, { replace: true, permanent: true });
+    const wallet = vi.spyOn(users, 'getMyWallet').mockResolvedValue();
+    vi.spyOn(HttpMy, 'getWeChatPayOrder').mockResolvedValue({
+      code: 200,
+      msg: '',
+      data: wechatOrder,
+    } as never);
+    const gold = new MyGoldState();
+    gold.goldSet = WalletGoldsetEntity.fromJson({
+      rechargeSuiteList: [{ id: '1', price: 6, goldNum: 60 }],
+    } as never);
+    gold.select(0);
+    gold.pay();
+    await vi.waitFor(() => expect(overlay).toContain('error:您手机尚未安装微信～'));
+    expect(overlay).not.toContain('error:订单异常，请稍后再试');
+    expect(wallet).not.toHaveBeenCalled();
   });
 
   it.each([
