@@ -7,6 +7,7 @@ import {
   chatRegs,
   pauseAndResume,
   openChat,
+  openChatSignedIn,
 } from './match_chat_helpers';
 import { signIn } from './sign_in';
 import { SAMPLE_PHONE, SAMPLE_UID } from '../standin/data/sample_ids';
@@ -171,9 +172,7 @@ test('drop and resume: the text waits, a send or a resume reconnects', async ({
   page,
   request,
 }) => {
-  await signIn(page);
-  await openChat(page, request);
-  await expect.poll(async () => (await chatRegs(request)).length).toBe(1);
+  await openChatSignedIn(page, request);
   await chatControl(request, { drop: true });
   await expect
     .poll(async () => (await chatConnections(request)).map((c) => c.open))
@@ -190,6 +189,38 @@ test('drop and resume: the text waits, a send or a resume reconnects', async ({
   await expect.poll(async () => (await chatRegs(request)).length).toBe(3);
   const regs = await chatRegs(request);
   expect(regs.map((r) => r.token)).toEqual([regs[0].token, regs[0].token, regs[0].token]);
+});
+
+test('a link gone silent: after two unanswered heartbeats the unechoed text is back in the field, and a send connects again', async ({
+  page,
+  request,
+}) => {
+  await openChatSignedIn(page, request);
+  await chatControl(request, { silent: true });
+
+  const field = page.getByPlaceholder('聊几句吧~');
+  await field.fill('有人吗');
+  await page.getByRole('button', { name: '发送' }).click();
+  await expect(field).toHaveValue('');
+  const beats = async () =>
+    (await chatConnections(request))[0].frames.filter((f) => f.text === '2').length;
+  await page.clock.runFor(20_000);
+  await expect.poll(beats).toBe(2);
+  await expect(field).toHaveValue('');
+  await page.clock.runFor(10_000);
+  await expect(field).toHaveValue('有人吗');
+  await page.screenshot({ path: 'test-results/screens/c22_chat_silent_link.png' });
+  await expect.poll(async () => (await chatConnections(request))[0].open).toBe(false);
+  expect(await beats()).toBe(2);
+
+  await chatControl(request, { silent: false });
+  await page.getByRole('button', { name: '发送' }).click();
+  await expect(page.getByText('聊天室连接中，请稍后再试')).toBeVisible();
+  await expect(field).toHaveValue('有人吗');
+  await expect.poll(async () => (await chatRegs(request)).length).toBe(2);
+  await page.getByRole('button', { name: '发送' }).click();
+  await expect(field).toHaveValue('');
+  await expect(page.getByTestId('chat-lines').getByText(/球迷小V: 有人吗/)).toBeVisible();
 });
 
 test('a visitor sending goes to the login page: back keeps the text, a login joins again', async ({

@@ -3,6 +3,7 @@ import { CONTROL_HEADERS } from '../src/platform/standin_control/control_headers
 import { STANDIN } from './fixtures';
 import { sampleMatchId } from './match_detail_helpers';
 import { openRoute } from './test_hooks';
+import { signIn } from './sign_in';
 
 export interface ChatConnection {
   id: number;
@@ -59,4 +60,11 @@ export async function pauseAndResume(page: Page): Promise<void> {
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   }
+}
+
+/** Signs in, opens the chat tab and waits for its one join. */
+export async function openChatSignedIn(page: Page, request: APIRequestContext): Promise<void> {
+  await signIn(page);
+  await openChat(page, request);
+  await expect.poll(async () => (await chatRegs(request)).length).toBe(1);
 }

@@ -45,6 +45,8 @@ export interface ChatControl {
   room?: string;
   /** Closes every open connection. */
   drop?: boolean;
+  /** While true the server answers nothing, as over a link gone half-open. */
+  silent?: boolean;
 }
 
 interface Member {
@@ -106,6 +108,7 @@ export class ChatServer {
   private opening = true;
   private namespace: NamespaceAnswer = { payload: '', delayMs: 0, never: false };
   private refusing = false;
+  private silent = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private readonly isAccount: (uid: string) => boolean) {}
@@ -119,6 +122,7 @@ export class ChatServer {
     this.opening = true;
     this.namespace = { payload: '', delayMs: 0, never: false };
     this.refusing = false;
+    this.silent = false;
     this.timers.forEach(clearTimeout);
     this.timers.clear();
     this.logs = this.logs.filter((log) => log.open);
@@ -140,6 +144,7 @@ export class ChatServer {
       };
     }
     if (typeof body.refuse === 'boolean') this.refusing = body.refuse;
+    if (typeof body.silent === 'boolean') this.silent = body.silent;
     const targets = [...this.connections].filter(
       (c) => body.room === undefined || c.room === body.room,
     );
@@ -227,6 +232,7 @@ export class ChatServer {
 
   private receive(c: Connection, text: string): void {
     this.record(c, 'in', text);
+    if (this.silent) return;
     if (text === '2') return this.send(c, '3');
     if (text === NAMESPACE) {
       const answer = this.namespace;
