@@ -3,16 +3,14 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandin, type Standin } from './server';
+import type { Standin } from './server';
+import { startTestStandin } from './test_standin';
 import { WEB_HOST_META } from '../src/appconfig/page_service';
 
 let dist: string;
 let standin: Standin;
-
-const portOf = (server: Standin['apiServer']) => {
-  const address = server.address();
-  return typeof address === 'object' && address ? address.port : 0;
-};
+let base = '';
+let webPort = 0;
 
 beforeAll(async () => {
   dist = await mkdtemp(join(tmpdir(), 'standin-dist-'));
@@ -21,7 +19,7 @@ beforeAll(async () => {
     '<!doctype html><html><head><meta charset="UTF-8" />' +
       '<meta http-equiv="Content-Security-Policy" content="frame-src https:"></head><body></body></html>',
   );
-  standin = await startStandin({ port: 0, webPort: 0, distDir: dist, quiet: true });
+  ({ standin, base, webPort } = await startTestStandin(dist));
 });
 
 afterAll(async () => {
@@ -33,8 +31,8 @@ describe('the app page the stand-in serves', () => {
   it.each(['/', '/index.html', '/some/route'])(
     "%s names the stand-in's own web host, in its frame policy too",
     async (path) => {
-      const webHost = `http://127.0.0.1:${portOf(standin.webServer)}`;
-      const answer = await fetch(`http://127.0.0.1:${portOf(standin.apiServer)}${path}`);
+      const webHost = `http://127.0.0.1:${webPort}`;
+      const answer = await fetch(`${base}${path}`);
       const html = await answer.text();
       const policies = [
         ...html.matchAll(/http-equiv="Content-Security-Policy" content="([^"]*)"/g),

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { startStandin, type Standin } from './server';
+import type { Standin } from './server';
+import { postControl, startTestStandin } from './test_standin';
 import { CONTROL_HEADERS } from '../src/platform/standin_control/control_headers';
 
 let standin: Standin;
@@ -9,25 +10,18 @@ let base = '';
 let wsBase = '';
 
 beforeAll(async () => {
-  standin = await startStandin({ port: 0, webPort: 0, quiet: true });
-  const address = standin.apiServer.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  base = `http://127.0.0.1:${port}`;
-  wsBase = `ws://127.0.0.1:${port}/socket.io/?transport=websocket`;
+  const started = await startTestStandin();
+  ({ standin, base } = started);
+  wsBase = `ws://127.0.0.1:${started.apiPort}/socket.io/?transport=websocket`;
 });
 
 afterAll(() => standin.close());
 
 beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST', headers: CONTROL_HEADERS });
+  await postControl(base, 'reset');
 });
 
-const control = (body: object) =>
-  fetch(`${base}/__control/chat`, {
-    method: 'POST',
-    headers: CONTROL_HEADERS,
-    body: JSON.stringify(body),
-  });
+const control = (body: object) => postControl(base, 'chat', body);
 
 /** A raw client that keeps every frame it receives. */
 async function client(): Promise<{ ws: WebSocket; frames: string[] }> {

@@ -2,9 +2,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import desjs from 'des.js';
 import { DES_KEY } from './cipher';
-import { startStandin, type Standin } from './server';
+import type { Standin } from './server';
+import { postControl, startTestStandin } from './test_standin';
 import { SAMPLE_PHONE, STANDIN_SMS_CODE, WRONG_CODE_LIMIT } from './accounts';
-import { CONTROL_HEADERS } from '../src/platform/standin_control/control_headers';
 
 let standin: Standin;
 let base: string;
@@ -55,12 +55,7 @@ async function login(phone: string): Promise<string> {
   return (answer.data as { token: string }).token;
 }
 
-const control = (what: string, body?: unknown) =>
-  fetch(`${base}/__control/${what}`, {
-    method: 'POST',
-    headers: CONTROL_HEADERS,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+const control = (what: string, body?: unknown) => postControl(base, what, body);
 
 const plan = (id: number, token?: string) =>
   call(`sports-api/v4/obs/plan_detail/${id}?userId=10001`, { token });
@@ -69,9 +64,7 @@ const gold = async (token: string) =>
     .ugoldNum;
 
 beforeAll(async () => {
-  standin = await startStandin({ port: 0, webPort: 0, quiet: true });
-  const address = standin.apiServer.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  ({ standin, base } = await startTestStandin());
 });
 
 afterAll(() => standin.close());

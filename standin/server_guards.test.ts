@@ -3,6 +3,7 @@ import { connect } from 'node:net';
 import { request } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BODY_LIMIT, startStandin, UPLOAD_LIMIT, type Standin } from './server';
+import { postControl, startTestStandin } from './test_standin';
 import { CONTROL_HEADERS } from '../src/platform/standin_control/control_headers';
 
 let standin: Standin;
@@ -10,26 +11,14 @@ let base: string;
 let apiPort = 0;
 let webPort = 0;
 
-const portOf = (server: Standin['apiServer']) => {
-  const address = server.address();
-  return typeof address === 'object' && address ? address.port : 0;
-};
-
 beforeAll(async () => {
-  standin = await startStandin({ port: 0, webPort: 0, quiet: true });
-  apiPort = portOf(standin.apiServer);
-  webPort = portOf(standin.webServer);
-  base = `http://127.0.0.1:${apiPort}`;
+  ({ standin, base, apiPort, webPort } = await startTestStandin());
 });
 
 afterAll(() => standin.close());
 
 const control = (what: string, body?: unknown, headers: Record<string, string> = CONTROL_HEADERS) =>
-  fetch(`${base}/__control/${what}`, {
-    method: 'POST',
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  postControl(base, what, body, headers);
 
 const expertTopCode = async () =>
   ((await (await fetch(`${base}/sports-api/v4/expert/top`)).json()) as { code: number }).code;

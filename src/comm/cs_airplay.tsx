@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { DlnaManager, type Renderer } from '../platform/dlna/dlna';
 import { Navigator } from '../platform/navigation/navigator';
 import styles from './cs_airplay.module.css';
+import { BottomSheetList } from './bottom_sheet_list';
 
 export interface CsAirplayProps {
   /** The address to cast. */
@@ -52,8 +53,7 @@ export function CsAirplay({ url, createManager }: CsAirplayProps) {
   };
 
   return (
-    <div className={styles.sheet} data-testid="cast-picker">
-      <div className={styles.header}>请选择投屏设备</div>
+    <BottomSheetList title="请选择投屏设备" testId="cast-picker" className={styles.sheet}>
       {realDevices.length === 0 ? (
         searching && (
           <div className={styles.busy} data-testid="cast-searching">
@@ -74,11 +74,6 @@ export function CsAirplay({ url, createManager }: CsAirplayProps) {
           ))}
         </div>
       )}
-      <div className={styles.cancelArea}>
-        <button type="button" className={styles.cancel} onClick={() => Navigator.back()}>
-          取消
-        </button>
-      </div>
-    </div>
+    </BottomSheetList>
   );
 }

@@ -1,4 +1,5 @@
 import { assetPicture } from '../../comm/asset_picture';
+import { BottomSheetList } from '../../comm/bottom_sheet_list';
 import { Navigator } from '../../platform/navigation/navigator';
 import type { LineMap } from '../../utils/live_list_map';
 import styles from './match_sheets.module.css';
@@ -17,8 +18,7 @@ export function VideoSourceSwitchDialog({
   onSelect,
 }: VideoSourceSwitchDialogProps) {
   return (
-    <div className={styles.panel} data-testid="line-picker">
-      <div className={styles.header}>请选择直播源</div>
+    <BottomSheetList title="请选择直播源" testId="line-picker">
       <div className={styles.lines}>
         {lineList.map((line) => {
           const selected = currentLine !== null && currentLine.id === line.id;
@@ -47,11 +47,6 @@ export function VideoSourceSwitchDialog({
           );
         })}
       </div>
-      <div className={styles.cancelArea}>
-        <button type="button" className={styles.cancel} onClick={() => Navigator.back()}>
-          取消
-        </button>
-      </div>
-    </div>
+    </BottomSheetList>
   );
 }

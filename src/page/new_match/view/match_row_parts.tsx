@@ -76,6 +76,27 @@ export function StateText({ text }: { text: string }) {
   return <span className={styles.stateText}>{text}</span>;
 }
 
+/**
+ * The state column of a row: "未开赛", the live state, "完场", or `otherText` for any other
+ * state code.
+ */
+export function MatchStateColumn({ data, otherText }: { data: MatchRecord; otherText: string }) {
+  const code = MatchRecordReader.stateCode(data);
+  return (
+    <div className={styles.stateColumn} data-role="state">
+      {code === 1 ? (
+        <StateText text="未开赛" />
+      ) : code === 2 ? (
+        <LiveState data={data} />
+      ) : code === 3 ? (
+        <StateText text="完场" />
+      ) : (
+        <StateText text={otherText} />
+      )}
+    </div>
+  );
+}
+
 /** The state column of a match in progress: the live icon over phase and minutes. */
 export function LiveState({ data }: { data: MatchRecord }) {
   return (

@@ -1,28 +1,16 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import { HttpMatchDetail } from '../../../utils/http_match_detail';
 import { MatchRecordReader, type MatchRecord } from '../../tabbar/home/model/match_record';
-import { DetailTabState } from './detail_tab_state';
-import { FOOTBALL, sportNameOf, type TextLiveEntry } from './text_live_rows';
+import { SportTabState } from './sport_tab_state';
+import type { TextLiveEntry } from './text_live_rows';
 
 /** The "文播" tab's data: the sport, the record and the entries in the answer's order. */
-export class MatchDetailTextLiveState extends DetailTabState {
-  sportName = FOOTBALL;
-  matchRow: MatchRecord = [];
+export class MatchDetailTextLiveState extends SportTabState {
   textLiveList: readonly TextLiveEntry[] = [];
 
   constructor() {
     super();
-    makeObservable(this, {
-      sportName: observable,
-      matchRow: observableRef,
-      textLiveList: observableRef,
-      setRecord: action,
-    });
-  }
-
-  setRecord(record: MatchRecord): void {
-    this.matchRow = record;
-    this.sportName = sportNameOf(record);
+    makeObservable(this, { textLiveList: observableRef });
   }
 
   protected async load(record: MatchRecord): Promise<void> {

@@ -1,31 +1,18 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import { HttpMatchDetail } from '../../../utils/http_match_detail';
 import { MatchRecordReader, type MatchRecord } from '../../tabbar/home/model/match_record';
-import { DetailTabState } from './detail_tab_state';
+import { SportTabState } from './sport_tab_state';
 import { basketballStatics, BK_ZEROS, FB_ZEROS, footballStatics } from './sub_result_figures';
-import { BASKETBALL, FOOTBALL, sportNameOf } from './text_live_rows';
+import { BASKETBALL } from './text_live_rows';
 
 /** The "赛况" tab's data: the figures of one sport, zeros until the answer. */
-export class MatchDetailSubResultState extends DetailTabState {
+export class MatchDetailSubResultState extends SportTabState {
   bkStatics: readonly number[] = BK_ZEROS;
   fbStatics: readonly number[] = FB_ZEROS;
-  sportName = FOOTBALL;
-  matchRow: MatchRecord = [];
 
   constructor() {
     super();
-    makeObservable(this, {
-      bkStatics: observableRef,
-      fbStatics: observableRef,
-      sportName: observable,
-      matchRow: observableRef,
-      setRecord: action,
-    });
-  }
-
-  setRecord(record: MatchRecord): void {
-    this.matchRow = record;
-    this.sportName = sportNameOf(record);
+    makeObservable(this, { bkStatics: observableRef, fbStatics: observableRef });
   }
 
   protected async load(record: MatchRecord): Promise<void> {

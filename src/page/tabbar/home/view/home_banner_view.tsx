@@ -1,15 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { QvCacheNetImage } from '../../../../app_tools/qv_cache_net_image';
 import { h, screenWidth } from '../../../../app_tools/screen_util';
-import { bannerBars } from '../../../../comm/banner_bars';
+import { BannerCarousel } from '../../../../comm/banner_carousel';
 import { followBannerLink } from '../../../../comm/banner_link';
-import { Carousel } from '../../../../comm/carousel';
 import type { HomeBannerEntity } from '../model/home_banner_entity';
 import styles from './home_banner_view.module.css';
 
-const AUTOPLAY_MS = 3000;
 const SLIDE_MS = 400;
-const bars = bannerBars('home-banner-bars');
 
 function BannerPage({ banner }: { banner: HomeBannerEntity }) {
   return (
@@ -34,17 +31,13 @@ export const HomeBannerView = observer(function HomeBannerView({
 }: {
   banners: readonly HomeBannerEntity[];
 }) {
-  const moving = banners.length >= 2;
   return (
     <div className={styles.area} data-testid="home-banners">
-      <Carousel
-        itemCount={banners.length}
-        loop={moving}
-        autoplayInterval={moving ? AUTOPLAY_MS : 0}
-        speed={SLIDE_MS}
-        curve="ease"
-        renderPagination={moving ? bars : undefined}
-        itemBuilder={(i) => <BannerPage banner={banners[i]} />}
+      <BannerCarousel
+        count={banners.length}
+        slideMs={SLIDE_MS}
+        barsTestId="home-banner-bars"
+        page={(i) => <BannerPage banner={banners[i]} />}
       />
     </div>
   );

@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { sp } from '../../../../app_tools/screen_util';
 import {
   KickOffColumn,
-  LiveState,
+  MatchStateColumn,
   ScoreColumn,
-  StateText,
   TeamLine,
 } from '../../../new_match/view/match_row_parts';
 import rowStyles from '../../../new_match/view/match_row.module.css';
@@ -12,20 +11,6 @@ import { MatchRecordReader as M, MatchSlot, type MatchRecord } from '../model/ma
 import { kickOffTime, logoSport } from './home_card_texts';
 import { TeamLogo } from './team_logo';
 import styles from './hot_match_item_view.module.css';
-
-function StateColumn({ data }: { data: MatchRecord }) {
-  const code = M.stateCode(data);
-  switch (code) {
-    case 1:
-      return <StateText text="未开赛" />;
-    case 2:
-      return <LiveState data={data} />;
-    case 3:
-      return <StateText text="完场" />;
-    default:
-      return <StateText text={String(data[MatchSlot.state] ?? '')} />;
-  }
-}
 
 /** One row of the home page's hot-match list; the page around it takes the tap. */
 export const HotMatchItemView = memo(function HotMatchItemView({ data }: { data: MatchRecord }) {
@@ -49,9 +34,7 @@ export const HotMatchItemView = memo(function HotMatchItemView({ data }: { data:
           />
         </div>
         <ScoreColumn data={data} />
-        <div className={rowStyles.stateColumn} data-role="state">
-          <StateColumn data={data} />
-        </div>
+        <MatchStateColumn data={data} otherText={String(data[MatchSlot.state] ?? '')} />
       </div>
       <div className={styles.line} />
     </div>

@@ -1,13 +1,11 @@
 import { QvCacheNetImage } from '../../../../app_tools/qv_cache_net_image';
 import { sp, w } from '../../../../app_tools/screen_util';
-import { bannerBars } from '../../../../comm/banner_bars';
+import { BannerCarousel } from '../../../../comm/banner_carousel';
 import { followBannerLink } from '../../../../comm/banner_link';
-import { Carousel } from '../../../../comm/carousel';
 import type { JsonObject } from '../../../../generated/json/base/json_codec';
 import { rowText } from './news_row';
 import styles from './news_banner_view.module.css';
 
-const AUTOPLAY_MS = 3000;
 const SLIDE_MS = 300;
 
 /** Follows a banner's link; one whose "arguments" is missing, empty or not an object does nothing. */
@@ -35,21 +33,15 @@ function BannerCard({ banner }: { banner: JsonObject }) {
   );
 }
 
-const dots = bannerBars('news-banner-dots');
-
 /** The news banners, one a page: with two or more they loop, slide every 3 s and show dots. */
 export function NewsBannerView({ banners }: { banners: readonly JsonObject[] }) {
-  const moving = banners.length >= 2;
   return (
     <div className={styles.area} data-testid="news-banners">
-      <Carousel
-        itemCount={banners.length}
-        loop={moving}
-        autoplayInterval={moving ? AUTOPLAY_MS : 0}
-        speed={SLIDE_MS}
-        curve="ease"
-        renderPagination={moving ? dots : undefined}
-        itemBuilder={(i) => <BannerCard banner={banners[i]} />}
+      <BannerCarousel
+        count={banners.length}
+        slideMs={SLIDE_MS}
+        barsTestId="news-banner-dots"
+        page={(i) => <BannerCard banner={banners[i]} />}
       />
     </div>
   );
