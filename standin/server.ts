@@ -45,6 +45,8 @@ export interface StandinOptions {
   distDir?: string;
   host?: string;
   quiet?: boolean;
+  /** Description addresses of the renderers the app's page names, comma separated. */
+  dlnaRenderers?: string;
 }
 
 export interface Standin {
@@ -373,7 +375,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
           fallback: join(root, 'index.html'),
           page: {
             headers: { 'content-security-policy': framePolicy(webHost) },
-            body: (html) => servedAppPage(html, webHost),
+            body: (html) => servedAppPage(html, webHost, options.dlnaRenderers),
           },
           cacheControl: hashed ? IMMUTABLE : 'no-cache',
         });

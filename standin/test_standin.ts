@@ -1,6 +1,6 @@
 // The stand-in as its own test suites run it: quiet, on free loopback ports.
 import { CONTROL_HEADERS } from '../src/platform/standin_control/control_headers';
-import { startStandin, type Standin } from './server';
+import { startStandin, type Standin, type StandinOptions } from './server';
 
 export interface TestStandin {
   standin: Standin;
@@ -16,8 +16,11 @@ function portOf(server: Standin['apiServer']): number {
 }
 
 /** Starts a quiet stand-in on free ports; `distDir` is the app it serves at "/". */
-export async function startTestStandin(distDir?: string): Promise<TestStandin> {
-  const standin = await startStandin({ port: 0, webPort: 0, distDir, quiet: true });
+export async function startTestStandin(
+  distDir?: string,
+  options: Pick<StandinOptions, 'dlnaRenderers'> = {},
+): Promise<TestStandin> {
+  const standin = await startStandin({ port: 0, webPort: 0, distDir, quiet: true, ...options });
   const apiPort = portOf(standin.apiServer);
   return {
     standin,

@@ -71,9 +71,9 @@ export const Settings = {
   videoReferer: read('VITE_VIDEO_REFERER', ''),
   /**
    * Device-description addresses of the media renderers a browser build casts to, comma
-   * separated (a browser cannot search the network for them).
+   * separated (a browser cannot search the network for them); a stand-in build's page names them.
    */
-  dlnaRenderers: read('VITE_DLNA_RENDERERS', ''),
+  dlnaRenderers: fromPage ? fromPage.dlnaRenderers : read('VITE_DLNA_RENDERERS', ''),
   /** 8-character DES key shared with the service for the SMS-code payload. */
   desKey: required('VITE_DES_KEY'),
   /** The service's support mail address, shown for account closing and feedback. */
