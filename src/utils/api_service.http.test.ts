@@ -189,7 +189,10 @@ describe('over HTTP against the stand-in', () => {
     expect(wallet.ugoldNum).toBe(100);
     expect(headersOf(lastRequest(), ['Authorization'])).toEqual([['Authorization', user.token]]);
     const picture = await HttpMy.uploadHeader(new Blob([new Uint8Array([0xff, 0xd8, 0xff])]));
-    expect(String(picture)).toMatch(/^http:\/\/.+\/media\/avatar_uploaded\.png/);
+    // The stand-in serves the upload at the user's own address.
+    expect(String(picture)).toMatch(
+      new RegExp(`^http://.+/media/avatar_uploaded/${user.uid}\\?v=\\d+$`),
+    );
     await HttpExpert.getPlanDetail('5000', { uid: user.uid });
 
     const printed = lines.join('\n');

@@ -51,7 +51,6 @@ for (let i = 0; i < 6; i += 1) {
   save(`news_${i + 1}.png`, poster(200, 200, PALETTE[(i * 5) % PALETTE.length], WHITE));
 }
 save('avatar.png', badge(96, [255, 205, 4], [255, 235, 146]));
-save('avatar_uploaded.png', badge(96, [76, 175, 80], [200, 230, 201]));
 save('splash.png', poster(375, 812, [255, 205, 4], [255, 235, 146]));
 save('popup_advert.png', poster(300, 400, [233, 69, 69], [255, 235, 146]));
 save('match_advert.png', poster(375, 210, [27, 27, 27], [255, 205, 4]));
