@@ -126,4 +126,14 @@ describe('RedBlackPainter', () => {
     expect(painter.points).toHaveLength(11);
     expect(painter.points[10].x).toBeCloseTo(12 + 220);
   });
+
+  it('labels in the font family it is given, at size 10', () => {
+    const { ctx, calls } = recorder();
+    new RedBlackPainter('3', "'Noto Sans CJK SC', sans-serif").paint(ctx, {
+      width: 220,
+      height: 100,
+    });
+    const fonts = calls.filter((c) => c[0] === 'fillText').map((c) => c[6]);
+    expect(fonts).toEqual(Array(3).fill("10px 'Noto Sans CJK SC', sans-serif"));
+  });
 });

@@ -42,7 +42,11 @@ export class RedBlackPainter {
   /** The result points of the last paint. */
   points: TrendPoint[] = [];
 
-  constructor(readonly data: string) {}
+  /** `fontFamily` of the labels: the page's own font spares the browser a font lookup per paint. */
+  constructor(
+    readonly data: string,
+    private readonly fontFamily = 'sans-serif',
+  ) {}
 
   paint(canvas: PaintContext, size: PaintSize): void {
     const { width, height } = size;
@@ -111,7 +115,7 @@ export class RedBlackPainter {
     top: number,
   ): void {
     canvas.fillStyle = '#000000';
-    canvas.font = '10px sans-serif';
+    canvas.font = `10px ${this.fontFamily}`;
     canvas.textBaseline = 'top';
     canvas.textAlign = 'left';
     canvas.fillText(text, left, top, size.width);

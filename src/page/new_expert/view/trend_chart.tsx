@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { APP_FONT_FAMILY } from '../../../appconfig/app_font';
 import { RedBlackPainter } from './red_black_painter';
 
 export interface TrendChartProps {
@@ -21,7 +22,7 @@ export function TrendChart({ data, width, height }: TrendChartProps) {
     el.height = Math.round(height * ratio);
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
     context.clearRect(0, 0, width, height);
-    new RedBlackPainter(data).paint(context, { width, height });
+    new RedBlackPainter(data, APP_FONT_FAMILY).paint(context, { width, height });
   }, [data, width, height]);
 
   return (
