@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppManager } from '../../../app_manager/app_manager';
 import { h, sp } from '../../../app_tools/screen_util';
@@ -6,6 +7,7 @@ import { AdSlotView } from '../../../comm/ad_slot_view';
 import { assetPicture } from '../../../comm/asset_picture';
 import { AppBarConfig, CsAppBar } from '../../../comm/cs_appbar';
 import { GetXRefreshListView } from '../../../comm/get_x_refresh_list_view';
+import { LazyRows } from '../../../comm/lazy_rows';
 import { QvDataStatePage } from '../../../comm/qv_data_state_page';
 import { PullRefreshList } from '../../../comm/refresher/pull_refresh_list';
 import { Registry } from '../../../platform/state/registry';
@@ -16,12 +18,30 @@ import { openMatchDetail } from '../../new_match/view/match_row_parts';
 import { RootTabController } from '../root_tab_controller';
 import { HomeController } from './home_controller';
 import { MatchRecordReader, type MatchRecord } from './model/match_record';
+import type { ExpertRecommendEntity } from '../../new_expert/model/expert_recommend_entity';
 import { HomeBannerView } from './view/home_banner_view';
 import { HotMatchItemView } from './view/hot_match_item_view';
 import { HotRecView } from './view/hot_rec_view';
 import styles from './new_home_page.module.css';
 
 type Props = { controller: HomeController };
+
+/** Heights of rows not built yet (logical pixels): a plan with its expert, a hot match. */
+const PLAN_ROW_ESTIMATE = 170;
+const MATCH_ROW_ESTIMATE = 90;
+
+/** The list's scrolling element, for the rows that build as they come near the view. */
+function scrollRootOf(controller: HomeController): { readonly current: HTMLElement | null } {
+  return {
+    get current() {
+      return controller.scrollController.scrollElement;
+    },
+  };
+}
+
+const renderPlan = (plan: ExpertRecommendEntity) => (
+  <ExpertListItemView data={plan} showExpert orderMode={false} />
+);
 
 const BannerSection = observer(function BannerSection({ controller }: Props) {
   const banners = controller.bannerList;
@@ -55,6 +75,7 @@ const HotStrip = observer(function HotStrip({ controller }: Props) {
 
 const ExpertSection = observer(function ExpertSection({ controller }: Props) {
   const plans = controller.recommendList;
+  const scrollRoot = useMemo(() => scrollRootOf(controller), [controller]);
   return (
     <div className={styles.white} data-testid="home-expert-section">
       <HotExpertHeader
@@ -70,9 +91,12 @@ const ExpertSection = observer(function ExpertSection({ controller }: Props) {
       {plans.length === 0 ? (
         <QvDataStatePage imagePath="assets/images/app/no_data_0.png" text="暂无数据" />
       ) : (
-        plans.map((plan, i) => (
-          <ExpertListItemView key={i} data={plan} showExpert orderMode={false} />
-        ))
+        <LazyRows
+          items={plans}
+          renderRow={renderPlan}
+          scrollRoot={scrollRoot}
+          estimate={PLAN_ROW_ESTIMATE}
+        />
       )}
     </div>
   );
@@ -90,16 +114,22 @@ const HotMatchRow = observer(function HotMatchRow({ record }: { record: MatchRec
   );
 });
 
+const renderHotMatch = (record: MatchRecord) => <HotMatchRow record={record} />;
+
 const HotMatchSection = observer(function HotMatchSection({ controller }: Props) {
+  const scrollRoot = useMemo(() => scrollRootOf(controller), [controller]);
   return (
     <div data-testid="home-hot-matches">
       <div className={styles.matchHead} onClick={showMatchTab} role="link">
         <span className={styles.matchTitle}>热门赛事</span>
         <span className={styles.more}>更多 &gt;</span>
       </div>
-      {controller.hotMatchList.map((record, i) => (
-        <HotMatchRow key={`${MatchRecordReader.id(record)}-${i}`} record={record} />
-      ))}
+      <LazyRows
+        items={controller.hotMatchList}
+        renderRow={renderHotMatch}
+        scrollRoot={scrollRoot}
+        estimate={MATCH_ROW_ESTIMATE}
+      />
     </div>
   );
 });
