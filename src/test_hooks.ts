@@ -17,7 +17,8 @@ function FailingPage(): never {
 export function installTestHooks(): void {
   if (import.meta.env.MODE !== 'test') return;
   (window as unknown as { __vantor: unknown }).__vantor = {
-    toNamed: (name: string, args?: unknown) => Navigator.toNamed(name, { arguments: args }),
+    toNamed: (name: string, args?: unknown) =>
+      Navigator.toNamedUnchecked(name, { arguments: args }),
     jump: (route: string, args: Record<string, unknown>) => AppRoutes.universalJump(route, args),
     currentRoute: () => Navigator.currentRoute,
     openFailingPage: () => Navigator.push(() => createElement(FailingPage)),

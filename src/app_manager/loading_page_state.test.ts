@@ -173,7 +173,7 @@ describe('goToTabBar', () => {
     const { state } = newState();
     state.goToTabBar();
     expect(rootPages()).toBe(1);
-    void Navigator.toNamed('/other');
+    void Navigator.toNamedUnchecked('/other');
     state.goToTabBar();
     newState().state.goToTabBar();
     expect(rootPages()).toBe(1);

@@ -72,12 +72,13 @@ export const AppRoutes = {
         QvToast.center(CANNOT_OPEN);
         return;
       }
-      await Navigator.toNamed(route, { arguments: args, preventDuplicates: false });
+      await Navigator.toNamedUnchecked(route, { arguments: args, preventDuplicates: false });
       options.onReturn?.();
       return;
     }
 
-    await Navigator.toNamed(route, { arguments: args, preventDuplicates: false });
+    // A server link: the page's reader checks the map it gets.
+    await Navigator.toNamedUnchecked(route, { arguments: args, preventDuplicates: false });
     options.onReturn?.();
   },
 };

@@ -41,9 +41,9 @@ const ours = () => errors.filter((args) => args[0] === '页面显示出错');
 
 describe('a page that fails to draw', () => {
   it('shows the error state in its place, logs once, and its back returns to a working app', () => {
-    act(() => void Navigator.toNamed('/home'));
+    act(() => void Navigator.toNamedUnchecked('/home'));
     fireEvent.click(screen.getByRole('button', { name: '点了0次' }));
-    act(() => void Navigator.toNamed('/broken'));
+    act(() => void Navigator.toNamedUnchecked('/broken'));
     const failed = screen.getByTestId('page-error');
     expect(failed.closest('[data-route]')?.getAttribute('data-route')).toBe('/broken');
     expect(screen.getByText('页面出错了')).toBeInTheDocument();
@@ -59,7 +59,7 @@ describe('a page that fails to draw', () => {
   });
 
   it('offers no back on the bottom page', () => {
-    act(() => void Navigator.toNamed('/broken'));
+    act(() => void Navigator.toNamedUnchecked('/broken'));
     expect(screen.getByTestId('page-error')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });

@@ -1,3 +1,4 @@
+import type { RouteArgumentTable } from '../../app_router/route_arguments';
 const DIGITS = /^[0-9]+$/;
 
 function digitsOf(value: unknown): string | null {
@@ -13,7 +14,7 @@ function digitsOf(value: unknown): string | null {
  * The expert id of "/expertDetail": the argument text, or the "id" of a map that a server link
  * passed (text or number), as decimal digits; null for anything else.
  */
-export function expertIdArgument(argument: unknown): string | null {
+export function expertIdArgument(argument: unknown): RouteArgumentTable['/expertDetail'] | null {
   if (argument !== null && typeof argument === 'object' && !Array.isArray(argument)) {
     return digitsOf((argument as Record<string, unknown>)['id']);
   }

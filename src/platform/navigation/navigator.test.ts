@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RouteName } from '../../app_router/route_arguments';
 import { Navigator } from './navigator';
 import { Controller } from '../state/controller';
 import { Registry } from '../state/registry';
@@ -68,15 +69,15 @@ describe('navigation conventions', () => {
   it.each(cases)('$title', ({ steps, stack, current }) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     for (const s of steps)
-      void Navigator.toNamed(s.open, { preventDuplicates: !s.allowDuplicates });
+      void Navigator.toNamedUnchecked(s.open, { preventDuplicates: !s.allowDuplicates });
     expect(Navigator.stack.map((e) => e.name)).toEqual(stack);
     expect(Navigator.currentRoute).toBe(current);
     log.mockRestore();
   });
 
   it('builds a new page for every opening', () => {
-    void Navigator.toNamed('/planDetails');
-    void Navigator.toNamed('/planDetails', { preventDuplicates: false });
+    void Navigator.toNamedUnchecked('/planDetails');
+    void Navigator.toNamedUnchecked('/planDetails', { preventDuplicates: false });
     expect(built).toEqual(['/planDetails', '/planDetails']);
   });
 
@@ -143,6 +144,29 @@ describe('navigation conventions', () => {
   });
 });
 
+describe('route arguments', () => {
+  it('takes each route argument in its table shape and hands it to the page', () => {
+    // Type-checked only: each call is a compile error.
+    const wrong = () => {
+      // @ts-expect-error "/planDetails" needs its {"id"}.
+      void Navigator.toNamed('/planDetails');
+      // @ts-expect-error the id is a text.
+      void Navigator.toNamed('/planDetails', { arguments: { id: 7 } });
+      // @ts-expect-error "/myGold" takes none.
+      void Navigator.toNamed('/myGold', { arguments: { id: '7' } });
+      // @ts-expect-error the expert id is a text, not a map.
+      void Navigator.offNamed('/expertDetail', { arguments: { id: '7' } });
+    };
+    void wrong;
+    void Navigator.toNamed('/start');
+    void Navigator.toNamed('/planDetails', { arguments: { id: '8' } });
+    expect(Navigator.stack.map((e) => [e.name, e.arguments])).toEqual([
+      ['/start', undefined],
+      ['/planDetails', { id: '8' }],
+    ]);
+  });
+});
+
 describe('offNamed', () => {
   it('replaces the top page: its controllers close, its opener is answered, back returns past it', async () => {
     const opened: PageController[] = [];
@@ -178,7 +202,7 @@ describe('offNamed', () => {
 
   it('does nothing for an unknown route', async () => {
     void Navigator.toNamed('/start');
-    await expect(Navigator.offNamed('/nowhere')).resolves.toBeUndefined();
+    await expect(Navigator.offNamed('/nowhere' as RouteName)).resolves.toBeUndefined();
     expect(names()).toEqual(['page:/start']);
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { action, makeObservable, observableShallow } from 'mobx';
 import { Registry } from '../state/registry';
+import type { RouteArgumentTable, RouteName } from '../../app_router/route_arguments';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
@@ -26,6 +27,21 @@ export interface ToNamedOptions {
   /** Opening the current route does nothing unless this is false. Default true. */
   preventDuplicates?: boolean;
 }
+
+/** The argument option of route `N`: required and of its table shape when the route takes one. */
+type ArgumentOption<N extends RouteName> = RouteArgumentTable[N] extends undefined
+  ? { arguments?: undefined }
+  : { arguments: RouteArgumentTable[N] };
+
+/**
+ * The options of route `N` (each route of a union on its own), left out when the route takes no
+ * argument.
+ */
+export type RouteOptions<N extends RouteName, O = object> = N extends RouteName
+  ? RouteArgumentTable[N] extends undefined
+    ? [options?: O & ArgumentOption<N>]
+    : [options: O & ArgumentOption<N>]
+  : never;
 
 export interface OverlayOptions {
   /** Whether a tap on the mask closes it (dialogs) or a tap outside (sheets). Default true. */
@@ -80,8 +96,22 @@ class NavigatorImpl {
     return this.stack[this.stack.length - 1];
   }
 
-  /** Opens a named route; answers the value the page closes with. */
-  toNamed<T = unknown>(name: string, options: ToNamedOptions = {}): Promise<T | undefined> {
+  /** Opens a named route with the argument its table row gives; answers what the page closes with. */
+  toNamed<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    ...options: RouteOptions<N, Omit<ToNamedOptions, 'arguments'>>
+  ): Promise<T | undefined> {
+    return this.toNamedUnchecked<T>(name, options[0]);
+  }
+
+  /**
+   * `toNamed` for a name and argument known only at run time (a server link, a test hook): the
+   * pages' readers check the argument.
+   */
+  toNamedUnchecked<T = unknown>(
+    name: string,
+    options: ToNamedOptions = {},
+  ): Promise<T | undefined> {
     const builder = this.table.get(name);
     if (!builder) {
       console.log(`未知路由: ${name}`);
@@ -98,10 +128,11 @@ class NavigatorImpl {
    * and its opener is answered with nothing), so back from the new page returns to the page
    * below. Answers the value the new page closes with.
    */
-  offNamed<T = unknown>(
-    name: string,
-    options: { arguments?: unknown } = {},
+  offNamed<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    ...rest: RouteOptions<N>
   ): Promise<T | undefined> {
+    const options: { arguments?: unknown } = rest[0] ?? {};
     const builder = this.table.get(name);
     if (!builder) {
       console.log(`未知路由: ${name}`);

@@ -24,7 +24,7 @@ async function pay(way: string, payData = plan()) {
   vi.spyOn(LoadingOverlay, 'showLoading').mockImplementation(note('loading'));
   vi.spyOn(LoadingOverlay, 'showSuccess').mockImplementation(note('success'));
   vi.spyOn(LoadingOverlay, 'showError').mockImplementation(note('error'));
-  vi.spyOn(Navigator, 'toNamed').mockImplementation((name) => {
+  vi.spyOn(Navigator, 'toNamed').mockImplementation((...[name]) => {
     note('open')(name);
     return Promise.resolve(undefined);
   });

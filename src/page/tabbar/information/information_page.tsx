@@ -7,12 +7,13 @@ import type { JsonObject } from '../../../generated/json/base/json_codec';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { usePutController } from '../../../platform/state/use_controller';
 import { InformationController } from './information_controller';
+import { articleIdOf } from '../information_detail/information_detail_controller';
 import { NewsBannerView } from './view/news_banner_view';
 import { NewsRow } from './view/news_row';
 import styles from './information_page.module.css';
 
 function openArticle(row: JsonObject): void {
-  void Navigator.toNamed('/informationDetailPage', { arguments: { id: row.id } });
+  void Navigator.toNamed('/informationDetailPage', { arguments: { id: articleIdOf(row) ?? '' } });
 }
 
 const NewsList = observer(function NewsList({ controller }: { controller: InformationController }) {

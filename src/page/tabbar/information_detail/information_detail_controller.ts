@@ -1,3 +1,4 @@
+import type { RouteArgumentTable } from '../../../app_router/route_arguments';
 import { action, makeObservable, observableRef } from 'mobx';
 import { isJsonObject, type JsonObject } from '../../../generated/json/base/json_codec';
 import { Controller } from '../../../platform/state/controller';
@@ -5,7 +6,9 @@ import { HttpInformation } from '../../../utils/http_information';
 import { InformationDetailEntity } from '../information/information_detail_entity';
 
 /** The article id of a route argument: a text, or the text of a whole number; else none. */
-export function articleIdOf(args: unknown): string | null {
+export function articleIdOf(
+  args: unknown,
+): RouteArgumentTable['/informationDetailPage']['id'] | null {
   const id = isJsonObject(args) ? args.id : undefined;
   if (typeof id === 'string') return id;
   if (typeof id === 'number' && Number.isSafeInteger(id)) return String(id);
@@ -33,7 +36,7 @@ export class InformationDetailController extends Controller {
 
   override onInit(): void {
     // Without an id the page keeps the empty record and asks for nothing.
-    if (this.informationId === null) return;
+    if (this.informationId === null || this.informationId === '') return;
     void this.getInformDetail(this.informationId);
     void this.getInfoFindInfoByPublish();
   }

@@ -10,7 +10,7 @@ import { Navigator } from '../../../platform/navigation/navigator';
 import { useRouteArguments } from '../../../platform/navigation/route_context';
 import { usePutController } from '../../../platform/state/use_controller';
 import { NewsRow } from '../information/view/news_row';
-import { InformationDetailController } from './information_detail_controller';
+import { articleIdOf, InformationDetailController } from './information_detail_controller';
 import styles from './information_detail_page.module.css';
 
 const GREY = '#9E9E9E';
@@ -33,7 +33,7 @@ const CONTENT_STYLES: SafeHtmlElementStyles = {
 
 /** A related row takes the place of this page, so back returns past it. */
 function replaceWithArticle(row: JsonObject): void {
-  void Navigator.offNamed('/informationDetailPage', { arguments: { id: row.id } });
+  void Navigator.offNamed('/informationDetailPage', { arguments: { id: articleIdOf(row) ?? '' } });
 }
 
 const Article = observer(function Article({

@@ -1,9 +1,10 @@
+import type { PlainRoute } from '../../../app_router/route_arguments';
 import type { UserDataEntity } from './model/user_data_entity';
 
 /** The places of the account tab that open a page. */
 export type AccountTap = 'header' | 'gold' | 'order' | 'level' | 'idea' | 'setting';
 
-const LOGGED_IN_ROUTE: Readonly<Record<AccountTap, string>> = {
+const LOGGED_IN_ROUTE: Readonly<Record<AccountTap, PlainRoute>> = {
   header: '/myInfo',
   gold: '/myGold',
   order: '/myOrder',
@@ -16,7 +17,7 @@ const LOGGED_IN_ROUTE: Readonly<Record<AccountTap, string>> = {
  * The route a tap opens: the header counts a non-empty uid as logged in, the gold block and the
  * rows a non-empty token; the feedback row opens for everyone.
  */
-export function accountTapRoute(tap: AccountTap, user: UserDataEntity): string {
+export function accountTapRoute(tap: AccountTap, user: UserDataEntity): PlainRoute {
   if (tap === 'idea') return LOGGED_IN_ROUTE.idea;
   const loggedIn = tap === 'header' ? user.uid !== '' : user.token !== '';
   return loggedIn ? LOGGED_IN_ROUTE[tap] : '/login';

@@ -2,6 +2,7 @@ import { Switch } from 'antd-mobile';
 import { useContext, useState } from 'react';
 import { AppNewColors } from '../../../../appconfig/app_colors_new';
 import { AppManager } from '../../../../app_manager/app_manager';
+import type { PlainRoute } from '../../../../app_router/route_arguments';
 import { QvToast } from '../../../../app_tools/qv_toast';
 import { sp } from '../../../../app_tools/screen_util';
 import { CsAppBar } from '../../../../comm/cs_appbar';
@@ -12,7 +13,7 @@ import { MyPageTitle } from '../view/my_page_title';
 import { logOut, showClosingAccount } from './my_setting_actions';
 import styles from './my_setting_page.module.css';
 
-function openRoute(name: string): void {
+function openRoute(name: PlainRoute): void {
   void Navigator.toNamed(name);
 }
 
