@@ -1,4 +1,4 @@
-// Reading 1,000 plans with their matches from one answer, against a plain JSON.parse of it.
+// Reading 2,000 plans with their matches from one answer, against a plain JSON.parse of it.
 import { afterAll, bench, describe } from 'vitest';
 import { asJsonArray, asJsonObject, decodeJson } from './base/json_codec';
 import { ExpertRecommendEntity } from '../../page/new_expert/model/expert_recommend_entity';
@@ -90,8 +90,11 @@ function plan(index: number, id: (n: number) => string): string {
     );
 }
 
+/** Plans in the answer read. */
+const PLANS = 2000;
+
 function answer(id: (n: number) => string): string {
-  const plans = Array.from({ length: 1000 }, (_unused, index) => plan(index, id));
+  const plans = Array.from({ length: PLANS }, (_unused, index) => plan(index, id));
   return `{"code":200,"msg":"操作成功","data":[${plans.join(',')}]}`;
 }
 
@@ -122,16 +125,16 @@ afterAll(() => {
   const longRead = median(() => readPlans(LONG_IDS));
   const kib = (text: string) => `${Math.round(text.length / 1024)} KiB`;
   console.log(
-    `1,000 plans (${kib(SHORT_IDS)}): JSON.parse ${parse.toFixed(2)} ms, reader ${read.toFixed(2)} ms, ` +
-      `ratio ${(read / parse).toFixed(2)}× (target ≤ 3×)`,
+    `2,000 plans (${kib(SHORT_IDS)}): JSON.parse ${parse.toFixed(2)} ms, reader ${read.toFixed(2)} ms, ` +
+      `ratio ${(read / parse).toFixed(2)}× (target ≤ 1.5×)`,
   );
   console.log(
-    `1,000 plans with long ids (${kib(LONG_IDS)}): JSON.parse ${longParse.toFixed(2)} ms, ` +
-      `exact reader ${longRead.toFixed(2)} ms, ratio ${(longRead / longParse).toFixed(2)}×`,
+    `2,000 plans with long ids (${kib(LONG_IDS)}): JSON.parse ${longParse.toFixed(2)} ms, ` +
+      `exact reader ${longRead.toFixed(2)} ms, ratio ${(longRead / longParse).toFixed(2)}× (target ≤ 3×)`,
   );
 }, 120_000);
 
-describe('1,000 plans, ids that fit a double', () => {
+describe('2,000 plans, ids that fit a double', () => {
   bench('JSON.parse', () => {
     JSON.parse(SHORT_IDS);
   });
@@ -140,7 +143,7 @@ describe('1,000 plans, ids that fit a double', () => {
   });
 });
 
-describe('1,000 plans, ids beyond 2^53 (exact path)', () => {
+describe('2,000 plans, ids beyond 2^53 (exact path)', () => {
   bench('JSON.parse (loses the ids)', () => {
     JSON.parse(LONG_IDS);
   });

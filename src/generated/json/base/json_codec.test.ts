@@ -111,6 +111,15 @@ describe('deep nesting', () => {
     expect(() => decodeJson(nested(5000, inner))).toThrow(SyntaxError);
   });
 
+  it('refuses a hostile depth with a SyntaxError, never a stack overflow, on either path', () => {
+    for (const inner of ['1', '12345678901234567890']) {
+      expect(() => decodeJson(nested(200_000, inner))).toThrow(SyntaxError);
+      expect(() => decodeJson(`{"a":${'{"a":'.repeat(200_000)}1${'}'.repeat(200_001)}`)).toThrow(
+        SyntaxError,
+      );
+    }
+  });
+
   it('does not count brackets inside strings', () => {
     expect(decodeJson(`["${'['.repeat(2000)}"]`)).toEqual(['['.repeat(2000)]);
   });

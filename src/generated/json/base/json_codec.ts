@@ -83,18 +83,66 @@ function nestsDeeperThan(text: string, limit: number): boolean {
 }
 
 /**
+ * Whether lists and objects in a decoded value nest deeper than `limit`; walks without
+ * recursion, so any depth is safe to ask about.
+ */
+function valueNestsDeeperThan(root: unknown, limit: number): boolean {
+  const items: unknown[] = [root];
+  const depths: number[] = [0];
+  while (items.length > 0) {
+    const item = items.pop();
+    const depth = depths.pop() as number;
+    if (item === null || typeof item !== 'object') continue;
+    if (depth >= limit) return true;
+    if (Array.isArray(item)) {
+      for (let i = 0; i < item.length; i++) {
+        const inner: unknown = item[i];
+        if (inner !== null && typeof inner === 'object') {
+          items.push(inner);
+          depths.push(depth + 1);
+        }
+      }
+    } else {
+      for (const key in item) {
+        const inner: unknown = (item as Record<string, unknown>)[key];
+        if (inner !== null && typeof inner === 'object') {
+          items.push(inner);
+          depths.push(depth + 1);
+        }
+      }
+    }
+  }
+  return false;
+}
+
+function tooDeep(text: string): SyntaxError {
+  return new SyntaxError(
+    `JSON text of ${text.length} characters nests deeper than ${MAX_JSON_DEPTH}`,
+  );
+}
+
+/**
  * Decodes a JSON text. Integers that a double cannot hold exactly come back as bigint; every
  * other number is a plain number. Throws a SyntaxError on malformed text or nesting deeper than
  * MAX_JSON_DEPTH; its message gives the text's length, never a piece of the text.
+ *
+ * The platform's JSON.parse does not recurse on the call stack, so any depth parses safely and
+ * the decoded value is measured instead of the text (a small part of a parse). The exact path's
+ * parser recurses: the text is measured before it runs.
  */
 export function decodeJson(text: string): JsonValue {
-  if (nestsDeeperThan(text, MAX_JSON_DEPTH)) {
-    throw new SyntaxError(
-      `JSON text of ${text.length} characters nests deeper than ${MAX_JSON_DEPTH}`,
-    );
+  let value: JsonValue;
+  if (!mayHoldLongInteger(text)) {
+    try {
+      value = JSON.parse(text) as JsonValue;
+    } catch {
+      throw new SyntaxError(`JSON text of ${text.length} characters is not valid`);
+    }
+    if (valueNestsDeeperThan(value, MAX_JSON_DEPTH)) throw tooDeep(text);
+    return value;
   }
+  if (nestsDeeperThan(text, MAX_JSON_DEPTH)) throw tooDeep(text);
   try {
-    if (!mayHoldLongInteger(text)) return JSON.parse(text) as JsonValue;
     return parse(text, null, { parseNumber, onDuplicateKey: lastValueWins }) as JsonValue;
   } catch {
     throw new SyntaxError(`JSON text of ${text.length} characters is not valid`);

@@ -160,7 +160,89 @@ export function readRecord<T extends object>(
   table: FieldTable,
   converter: ValueConverter,
 ): T {
-  const slots = target as Slots;
+  let reader = readers.get(table);
+  if (reader === undefined) {
+    reader =
+      compileReader(table) ?? ((slots, from, convert) => readFields(slots, from, table, convert));
+    readers.set(table, reader);
+  }
+  reader(target as Slots, json, converter, READER_HELPERS);
+  return target;
+}
+
+type Reader = (
+  target: Slots,
+  json: JsonObject,
+  converter: ValueConverter,
+  helpers: typeof READER_HELPERS,
+) => void;
+
+/** Each table's reader, built at its first use. */
+const readers = new WeakMap<FieldTable, Reader>();
+
+const READER_HELPERS = { wholeNumber, convertList, listOf };
+
+/** The JavaScript that converts `v` for one field into `c` (undefined or null: not stored). */
+function conversionOf(field: FieldDef, key: string): string {
+  const type = JSON.stringify(field.type);
+  switch (field.kind) {
+    case TEXT:
+      return `c = typeof v === 'string' ? v : converter.convert(v, 'String');`;
+    case INT:
+      return (
+        `if (typeof v === 'number') c = h.wholeNumber(v); ` +
+        `else { c = converter.convert(v, 'int'); if (typeof c === 'bigint') c = Number(c); }`
+      );
+    case ID:
+      return `c = typeof v === 'number' ? h.wholeNumber(v) : converter.convert(v, 'int');`;
+    case REAL:
+      return `c = typeof v === 'number' ? v : converter.convert(v, 'double');`;
+    case BOOL:
+      return `c = typeof v === 'boolean' ? v : converter.convert(v, 'bool');`;
+    case ANY:
+      return `c = v;`;
+    case RECORD:
+      return `c = converter.convert(v, ${type});`;
+    case RECORD_LIST:
+      return `c = h.convertList(${key}, v, ${type}, converter);`;
+    case TEXT_LIST:
+      return `c = h.convertList(${key}, v, 'String', converter);`;
+    case ANY_LIST:
+      return `c = h.listOf(${key}, v).slice();`;
+  }
+}
+
+/**
+ * The table's reader as one plain function, a statement per field with its key written out:
+ * each field's lookup is its own, as in a hand-written reader. The keys and type names come from
+ * the tables in the code, quoted as JSON strings. Null where the platform refuses to build it.
+ */
+function compileReader(table: FieldTable): Reader | null {
+  const body = ['let v, c;'];
+  for (const field of table) {
+    const key = JSON.stringify(field.key);
+    body.push(
+      `v = json[${key}];`,
+      `if (v !== null && v !== undefined) {`,
+      `  ${conversionOf(field, key)}`,
+      `  if (c !== null && c !== undefined) target[${key}] = c;`,
+      `}`,
+    );
+  }
+  try {
+    return new Function('target', 'json', 'converter', 'h', body.join('\n')) as Reader;
+  } catch {
+    return null;
+  }
+}
+
+/** The same reading, field by field from the table. */
+function readFields(
+  slots: Slots,
+  json: JsonObject,
+  table: FieldTable,
+  converter: ValueConverter,
+): void {
   for (let i = 0; i < table.length; i++) {
     const field = table[i];
     const key = field.key;
@@ -207,7 +289,6 @@ export function readRecord<T extends object>(
     }
     if (converted !== null && converted !== undefined) slots[key] = converted;
   }
-  return target;
 }
 
 /**
