@@ -41,6 +41,39 @@ describe('decodeJson', () => {
     expect(decodeJson('[12345678901234567.5]')).toEqual([Number('12345678901234567.5')]);
   });
 
+  it('keeps reals with long digits as numbers, whatever stands around them', () => {
+    expect(
+      decodeJson('[1.2345678901234567890,12345678901234567890e2,-12345678901234567890,1e22]'),
+    ).toEqual([1.234567890123456789, 12345678901234567890e2, -12345678901234567890n, 1e22]);
+  });
+
+  it('keeps strings that hold control characters exact beside long integers', () => {
+    const one = '{"s":"\\u0000123","t":"\\u00011","id":12345678901234567890}';
+    expect(decodeJson(one)).toEqual({ s: '\u0000123', t: '\u00011', id: 12345678901234567890n });
+    const all = Array.from({ length: 8 }, (_, i) => `"\\u000${i}9"`).join(',');
+    expect(decodeJson(`[${all},12345678901234567890]`)).toEqual([
+      ...Array.from({ length: 8 }, (_, i) => `${String.fromCharCode(i)}9`),
+      12345678901234567890n,
+    ]);
+  });
+
+  it('keeps a string that reads like a long integer member as it is', () => {
+    for (const inner of [
+      'a:12345678901234567890,b',
+      '[ -12345678901234567890]',
+      ':12345678901234567890',
+    ]) {
+      const text = `{"s":${JSON.stringify(inner)},"id":12345678901234567890}`;
+      expect(decodeJson(text)).toEqual({ s: inner, id: 12345678901234567890n });
+    }
+  });
+
+  it('keeps an own "__proto__" member holding a long integer', () => {
+    const value = asJsonObject(decodeJson('{"__proto__":12345678901234567890}'));
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(value, '__proto__')?.value).toBe(12345678901234567890n);
+  });
+
   it('keeps long digit runs inside strings as they are', () => {
     expect(decodeJson('{"uid":"12345678901234567890","n":1}')).toEqual({
       uid: '12345678901234567890',

@@ -56,6 +56,95 @@ function lastValueWins({ newValue }: { newValue: unknown }): unknown {
   return newValue;
 }
 
+/**
+ * Marks for long integers taken out of a text: control characters that a decoded string holds
+ * only when the text escapes them ("\\u0000" … "\\u0007"; JSON has no short escape for them).
+ */
+const MARKS = ['0', '1', '2', '3', '4', '5', '6', '7'];
+
+/** A mark whose escape the text does not hold, or null. */
+function freeMark(text: string): string | null {
+  for (const digit of MARKS) if (!text.includes(`\\u000${digit}`)) return `\\u000${digit}`;
+  return null;
+}
+
+/** A run of 16 or more digits, with its minus sign. */
+const LONG_RUN = /-?\d{16,}/g;
+
+/**
+ * The text with every integer token that a double cannot hold exactly (as `parseNumber` tells)
+ * written as a string of `mark` and its digits; the same text when it holds none. A run is taken
+ * when it stands where a number token may start and no fraction or exponent follows. A run
+ * inside a string that looks so is taken too, and the marked text is then no JSON at all (the
+ * quote put before it closes the string and a backslash follows): the caller reads such a text
+ * the exact way.
+ */
+function markLongIntegers(text: string, mark: string): string {
+  const parts: string[] = [];
+  let copied = 0;
+  LONG_RUN.lastIndex = 0;
+  for (let found = LONG_RUN.exec(text); found !== null; found = LONG_RUN.exec(text)) {
+    const start = found.index;
+    const end = start + found[0].length;
+    const next = text.charCodeAt(end);
+    if (next === 46 || next === 101 || next === 69) continue; // ".", "e", "E": a real
+    const digitsAt = text.charCodeAt(start) === 45 ? start + 1 : start;
+    if (!startsNumberToken(text, digitsAt)) continue;
+    if (typeof parseNumber(found[0]) !== 'bigint') continue;
+    parts.push(text.slice(copied, start), `"${mark}`, found[0], '"');
+    copied = end;
+  }
+  if (copied === 0) return text;
+  parts.push(text.slice(copied));
+  return parts.join('');
+}
+
+/**
+ * Puts the long integers back as bigint into a value decoded from a marked text, and answers
+ * whether lists and objects nest deeper than `limit`. Walks without recursion.
+ */
+function restoreLongIntegers(root: { value: unknown }, mark: string, limit: number): boolean {
+  const items: object[] = [root];
+  const depths: number[] = [-1];
+  const restore = (value: unknown): unknown =>
+    typeof value === 'string' && value.charCodeAt(0) === mark.charCodeAt(0)
+      ? BigInt(value.slice(1))
+      : value;
+  while (items.length > 0) {
+    const item = items.pop() as Record<string, unknown> | unknown[];
+    const depth = depths.pop() as number;
+    if (depth >= limit) return true;
+    if (Array.isArray(item)) {
+      for (let i = 0; i < item.length; i++) {
+        const inner = item[i];
+        if (inner !== null && typeof inner === 'object') {
+          items.push(inner);
+          depths.push(depth + 1);
+        } else if (typeof inner === 'string') item[i] = restore(inner);
+      }
+    } else {
+      for (const key in item) {
+        const inner = item[key];
+        if (inner !== null && typeof inner === 'object') {
+          items.push(inner);
+          depths.push(depth + 1);
+        } else if (typeof inner === 'string') {
+          const restored = restore(inner);
+          if (restored === inner) continue;
+          // An own "__proto__" key is a plain member, as JSON.parse made it.
+          Object.defineProperty(item, key, {
+            value: restored,
+            writable: true,
+            enumerable: true,
+            configurable: true,
+          });
+        }
+      }
+    }
+  }
+  return false;
+}
+
 /** The deepest nesting of lists and objects that decodeJson and encodeJson take. */
 export const MAX_JSON_DEPTH = 1000;
 
@@ -141,6 +230,24 @@ export function decodeJson(text: string): JsonValue {
     if (valueNestsDeeperThan(value, MAX_JSON_DEPTH)) throw tooDeep(text);
     return value;
   }
+  const mark = freeMark(text);
+  if (mark !== null) {
+    // The long integers go out exactly as marked strings; JSON.parse reads the rest.
+    const holder = { value: null as unknown };
+    let parsed = true;
+    try {
+      holder.value = JSON.parse(markLongIntegers(text, mark));
+    } catch {
+      // Malformed, or a run inside a string was taken: the exact parser decides.
+      parsed = false;
+    }
+    if (parsed) {
+      const markChar = String.fromCharCode(Number(mark.slice(-1)));
+      if (restoreLongIntegers(holder, markChar, MAX_JSON_DEPTH)) throw tooDeep(text);
+      return holder.value as JsonValue;
+    }
+  }
+  // The exact parser, which recurses, reads what the marks could not.
   if (nestsDeeperThan(text, MAX_JSON_DEPTH)) throw tooDeep(text);
   try {
     return parse(text, null, { parseNumber, onDuplicateKey: lastValueWins }) as JsonValue;
