@@ -44,7 +44,12 @@ describe('decodeJson', () => {
   it('keeps reals with long digits as numbers, whatever stands around them', () => {
     expect(
       decodeJson('[1.2345678901234567890,12345678901234567890e2,-12345678901234567890,1e22]'),
-    ).toEqual([1.234567890123456789, 12345678901234567890e2, -12345678901234567890n, 1e22]);
+    ).toEqual([
+      Number('1.2345678901234567890'),
+      Number('12345678901234567890e2'),
+      -12345678901234567890n,
+      1e22,
+    ]);
   });
 
   it('keeps strings that hold control characters exact beside long integers', () => {
