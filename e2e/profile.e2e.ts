@@ -141,6 +141,51 @@ test('a file that is no picture says so and opens no crop page', async ({ page }
   }
 });
 
+test('a double tap on a sheet opener keeps the sheet; a double tap on its mask reaches nothing under it', async ({
+  page,
+}) => {
+  await startAgreed(page);
+  await signIn(page);
+  await openProfile(page);
+  const sheet = page.getByTestId('sheet-修改昵称');
+  const box = await row(page, '昵称').boundingBox();
+  if (!box) throw new Error('the row has no box');
+  // Two taps 150 ms apart where the row lies, timed by the page's own clock, on whatever lies
+  // topmost there at each tap.
+  const doubleTap = () =>
+    page.evaluate(
+      ([x, y]) =>
+        new Promise<void>((resolve) => {
+          const tap = () =>
+            document
+              .elementFromPoint(x, y)
+              ?.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }));
+          tap();
+          setTimeout(() => {
+            tap();
+            resolve();
+          }, 150);
+        }),
+      [box.x + 40, box.y + box.height / 2],
+    );
+
+  // The second tap lands on the sheet's mask while the sheet still comes.
+  await doubleTap();
+  await expect(sheet).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(sheet).toBeVisible();
+
+  // The first tap on the mask closes the sheet; the second lands where the row lies.
+  await doubleTap();
+  await expect(sheet).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/r30_sheet_going.png' });
+  await page.waitForTimeout(500);
+  await expect(sheet).toHaveCount(0);
+  await expect(page.locator('[data-route-leaving]')).toHaveCount(0);
+  await row(page, '昵称').click();
+  await expect(sheet).toBeVisible();
+});
+
 test('sex and signature; a refused edit keeps the sheet', async ({ page, standin }) => {
   await startAgreed(page);
   await signIn(page);

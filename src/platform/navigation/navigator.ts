@@ -51,21 +51,40 @@ export interface OverlayOptions {
   arguments?: unknown;
 }
 
+/**
+ * How long a dialog or sheet takes to come and to go. While it comes and while it goes, taps on
+ * it are swallowed: a fast second tap neither closes what the first opened nor falls through to
+ * what lies under it.
+ */
+export const OVERLAY_TRANSITION_MS = 300;
+
+/** A dialog or sheet that has closed and whose mask is still going. */
+export interface LeavingOverlay {
+  readonly id: string;
+  readonly kind: Exclude<RouteKind, 'page'>;
+  /** The route it lay on; the mask is drawn right above it, under anything opened since. */
+  readonly below: RouteEntry | undefined;
+}
+
 let nextId = 1;
 
 /** One stack of page, dialog and bottom-sheet routes. */
 class NavigatorImpl {
   stack: RouteEntry[] = [];
+  /** Masks of closed dialogs and sheets that are still going. */
+  leaving: LeavingOverlay[] = [];
   private table = new Map<string, RouteBuilder>();
   private building: RouteEntry | null = null;
 
   constructor() {
-    makeObservable<NavigatorImpl, 'insert' | 'removeEntry' | 'replaceTop'>(this, {
+    makeObservable<NavigatorImpl, 'insert' | 'removeEntry' | 'replaceTop' | 'dropLeaving'>(this, {
       stack: observableShallow,
+      leaving: observableShallow,
       insert: action,
       removeEntry: action,
       replaceTop: action,
       reset: action,
+      dropLeaving: action,
     });
   }
 
@@ -186,6 +205,7 @@ class NavigatorImpl {
   /** Closes every route (tests and restart). */
   reset(): void {
     for (const entry of [...this.stack].reverse()) this.removeEntry(entry, undefined);
+    this.leaving = [];
   }
 
   private open<T>(
@@ -249,9 +269,27 @@ class NavigatorImpl {
   }
 
   private removeEntry(entry: RouteEntry, result: unknown): void {
+    if (entry.kind !== 'page') this.keepMask(entry);
     this.stack = this.stack.filter((e) => e !== entry);
     Registry.removeOwnedBy(entry.id);
     entry.resolve(result);
+  }
+
+  /** The closing overlay's mask stays, taking taps, until its transition is over. */
+  private keepMask(entry: RouteEntry): void {
+    if (entry.kind === 'page') return;
+    const index = this.stack.indexOf(entry);
+    const mask: LeavingOverlay = {
+      id: entry.id,
+      kind: entry.kind,
+      below: index > 0 ? this.stack[index - 1] : undefined,
+    };
+    this.leaving = [...this.leaving, mask];
+    setTimeout(() => this.dropLeaving(mask), OVERLAY_TRANSITION_MS);
+  }
+
+  private dropLeaving(mask: LeavingOverlay): void {
+    if (this.leaving.includes(mask)) this.leaving = this.leaving.filter((m) => m !== mask);
   }
 }
 
