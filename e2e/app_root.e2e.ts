@@ -120,8 +120,9 @@ test('after a fragment link inside the in-app browser, one system back closes th
   const { browser, frame } = await openWebHome(page);
   const entries = await page.evaluate(() => history.length);
   await frame.getByRole('link', { name: '联系我们' }).click();
-  await expect.poll(() => page.frames().some((f) => f.url().endsWith('#contact'))).toBe(true);
+  // The frame scrolled to the fragment without loading anything.
   await expect(frame.getByRole('heading', { name: '联系方式' })).toBeInViewport();
+  await expect.poll(() => page.frames().some((f) => f.url().endsWith('#contact'))).toBe(true);
   await expect(browser).toBeVisible();
   // Nothing tells the page of a fragment link: it notices the frame's new entry within a moment
   // and puts its own above it (a user's back comes later than that).
