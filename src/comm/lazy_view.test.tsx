@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyView } from './lazy_view';
 
@@ -41,6 +41,7 @@ describe('lazyView', () => {
   it('starts no load while offline, and loads by itself when the connection comes back, everywhere it shows', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const listen = vi.spyOn(window, 'addEventListener');
     const load = flakyLoader(0);
     const View = lazyView(load);
     render(
@@ -51,6 +52,10 @@ describe('lazyView', () => {
     );
     expect(await screen.findAllByText('网络错误,点击重新刷新')).toHaveLength(2);
     expect(load).not.toHaveBeenCalled();
+    // Each error state listens for the connection from an effect, which may run after it shows.
+    await waitFor(() =>
+      expect(listen.mock.calls.filter(([type]) => type === 'online')).toHaveLength(2),
+    );
 
     online.mockReturnValue(true);
     await act(async () => {
