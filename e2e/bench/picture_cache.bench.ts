@@ -1,4 +1,4 @@
-import { test, type Browser, type Page } from '@playwright/test';
+import { test, type Browser, type Page, type Request } from '@playwright/test';
 import { pictureHooks } from '../test_hooks';
 import { coldPage, median, printFigures, throttleCpu } from './harness';
 import { BENCH_PORT } from '../../playwright.bench.config';
@@ -57,6 +57,8 @@ interface Trial {
   fromCache: number;
   mediaAsked: number;
   firstViewAsked: number;
+  /** Bytes over the network for the first view, in pictures' worth per picture. */
+  firstViewFetched: number;
   lookupsMs: number;
   reopenMs: number;
 }
@@ -68,18 +70,25 @@ async function trial(browser: Browser, use: object, slow: boolean): Promise<Tria
   await throttleCpu(page);
   if (slow) await slowNetwork(page);
   const hooks = pictureHooks(page);
-  // Every fetch of the pictures for their first view: the page's and the cache worker's.
+  // Every fetch of the pictures for their first view, the page's and the cache worker's, and
+  // the bytes that came over the network for them (none for an answer from the HTTP cache).
   let firstAsked = 0;
-  const countFirst = (request: { url(): string }) => {
-    if (request.url().includes('/media/banner_4.png')) firstAsked++;
+  const sizes: Promise<number>[] = [];
+  const countFirst = (request: Request) => {
+    if (!request.url().includes('/media/banner_4.png')) return;
+    firstAsked++;
+    sizes.push(request.sizes().then((s) => s.responseBodySize));
   };
-  context.on('request', countFirst);
+  context.on('requestfinished', countFirst);
   await page.goto('/');
   await hooks.waitOpen();
   await timeToDrawn(page);
   await untilCached(page, urls, 250);
-  context.off('request', countFirst);
+  context.off('requestfinished', countFirst);
   const firstViewAsked = firstAsked;
+  const pictureBytes = (await (await context.request.get(urls[0])).body()).length;
+  const fetched = (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
+  const firstViewFetched = fetched / (pictureBytes * COUNT);
 
   await page.reload();
   await throttleCpu(page);
@@ -115,6 +124,7 @@ async function trial(browser: Browser, use: object, slow: boolean): Promise<Tria
     fromCache: cached.fromCache,
     mediaAsked,
     firstViewAsked,
+    firstViewFetched,
     lookupsMs,
     reopenMs,
   };
@@ -156,6 +166,11 @@ for (const slow of [false, true]) {
           name: 'picture requests for the first view (target 1 a picture)',
           value: pick('firstViewAsked'),
           unit: `for ${COUNT}`,
+        },
+        {
+          name: 'bytes fetched for the first view (target 1×)',
+          value: pick('firstViewFetched'),
+          unit: '× the pictures',
         },
         { name: 'picture requests after the reload', value: pick('mediaAsked'), unit: '' },
         { name: `${COUNT} concurrent lookups`, value: pick('lookupsMs') },

@@ -15,10 +15,14 @@ const TOUCH_FLUSH_MS = 500;
 
 const post = (message: WorkerMessage) => self.postMessage(message);
 
-/** The picture's bytes, or null when the host does not let us read them (CORS) or fails. */
+/**
+ * The picture's bytes, or null when the host does not let us read them (CORS) or fails. A
+ * picture is stored once the page has drawn it: the browser's HTTP cache still holds the bytes
+ * the page fetched, so those are taken instead of fetching the picture a second time.
+ */
 async function loadPicture(url: string): Promise<PictureBytes | null> {
   try {
-    const response = await fetch(url, { mode: 'cors', credentials: 'omit' });
+    const response = await fetch(url, { mode: 'cors', credentials: 'omit', cache: 'force-cache' });
     if (!response.ok) return null;
     const bytes = new Uint8Array(await response.arrayBuffer());
     return { bytes, type: response.headers.get('content-type') ?? '' };
