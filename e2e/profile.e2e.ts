@@ -148,6 +148,8 @@ test('a double tap on a sheet opener keeps the sheet; a double tap on its mask r
   await signIn(page);
   await openProfile(page);
   const sheet = page.getByTestId('sheet-修改昵称');
+  // The page slides in: the row is measured where it comes to rest.
+  await settled(page);
   const box = await row(page, '昵称').boundingBox();
   if (!box) throw new Error('the row has no box');
   // Two taps 150 ms apart where the row lies, timed by the page's own clock, on whatever lies
