@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { format } from 'date-fns';
+import { zhCN } from 'date-fns/locale/zh-CN';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QvTimeUtils } from './qv_timeutils';
 
@@ -32,6 +34,16 @@ describe('QvTimeUtils texts', () => {
       const ms = new Date(year, 11, 31, 23, 30).getTime();
       expect(QvTimeUtils.changeDateTimeToNYRSFM(ms).slice(0, 10)).toBe(
         QvTimeUtils.changeDateTimeToYMD(ms),
+      );
+    }
+  });
+
+  it('writes MDweek as the Chinese "MM/dd E" pattern on every weekday and at the ends of time', () => {
+    const moments = [-8.64e15, -62198755200000, 8.64e15];
+    for (let day = 0; day < 14; day++) moments.push(midnightOf16th + day * 86_400_000 - 1);
+    for (const ms of moments) {
+      expect(QvTimeUtils.changeDateTimeToMDweek(ms)).toBe(
+        format(new Date(ms), 'MM/dd E', { locale: zhCN }),
       );
     }
   });

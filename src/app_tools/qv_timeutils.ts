@@ -28,6 +28,9 @@ function formatMs(ms: number, pattern: string, zh = false): string {
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
+/** Chinese short weekdays, Sunday first, as `getDay` counts. */
+const SHORT_WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+
 /** Date and time texts in local time, from epoch milliseconds. */
 export class QvTimeUtils {
   /** "yyyy-MM-dd HH:mm:ss" */
@@ -52,7 +55,10 @@ export class QvTimeUtils {
 
   /** "MM/dd E" with the Chinese short weekday ("03/15 周五"). */
   static changeDateTimeToMDweek(ms: number): string {
-    return formatMs(ms, 'MM/dd E', true);
+    // Built by hand: the match lists label every record with it.
+    const date = localDate(ms);
+    if (date === null) return '';
+    return `${pad2(date.getMonth() + 1)}/${pad2(date.getDate())} ${SHORT_WEEKDAYS[date.getDay()]}`;
   }
 
   /** Year as a plain number, month and day padded to two digits: "2024-03-15". */
