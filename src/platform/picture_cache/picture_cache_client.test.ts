@@ -127,6 +127,23 @@ describe('PictureCacheClient', () => {
     expect(created[0].requests).toHaveLength(1);
   });
 
+  it('asks once for a picture that several rows look up at the same moment', async () => {
+    const cache = client(hit);
+    await cache.open();
+    const answers = await Promise.all(
+      ['http://h/a.png', 'http://h/b.png', 'http://h/a.png', 'http://h/a.png'].map((u) =>
+        cache.lookup(u),
+      ),
+    );
+    expect(answers).toEqual(['blob:test/1', 'blob:test/2', 'blob:test/1', 'blob:test/1']);
+    expect(URL.createObjectURL).toHaveBeenCalledTimes(2);
+    const asked = created[0].requests.flatMap((r) => (r.op === 'lookup' ? r.items : []));
+    expect(asked.map((item) => item.url)).toEqual(['http://h/a.png', 'http://h/b.png']);
+    // Once answered, a later lookup asks again (the cache may have dropped the copy).
+    await cache.lookup('http://h/a.png');
+    expect(created[0].requests).toHaveLength(2);
+  });
+
   it('revokes the object URL of a picture the cache no longer has', async () => {
     let cached = true;
     const cache = client((request) => (cached ? hit(request) : miss(request)));

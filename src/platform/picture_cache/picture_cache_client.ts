@@ -51,6 +51,8 @@ export class PictureCacheClient implements PictureCache {
   /** The answer of `storedBefore` once it has come. */
   private storedBeforeKnown: boolean | null = null;
   private batch: PendingLookup[] | null = null;
+  /** Lookups under way, by address: rows showing the same picture share one. */
+  private readonly lookups = new Map<string, Promise<string | null>>();
 
   constructor(
     private readonly createWorker: () => Worker,
@@ -72,7 +74,19 @@ export class PictureCacheClient implements PictureCache {
     return this.opening;
   }
 
-  async lookup(url: string): Promise<string | null> {
+  lookup(url: string): Promise<string | null> {
+    const pending = this.lookups.get(url);
+    if (pending) return pending;
+    const lookup = this.lookupOnce(url);
+    this.lookups.set(url, lookup);
+    const settled = () => {
+      if (this.lookups.get(url) === lookup) this.lookups.delete(url);
+    };
+    lookup.then(settled, settled);
+    return lookup;
+  }
+
+  private async lookupOnce(url: string): Promise<string | null> {
     if (!this.worker) {
       // Nothing stored yet: the network is the only source, unless the Worker opened meanwhile.
       const stored = await this.worthWaiting();
