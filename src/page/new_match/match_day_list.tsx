@@ -84,9 +84,14 @@ function StickyHeader({ layout, height }: { layout: Layout; height: number }) {
       const push = Math.min(0, next - offset - height);
       if (bar.current) bar.current.style.transform = push ? `translateY(${push}px)` : '';
     };
-    follow();
+    // The first look waits for the frame: reading the offset right after the rows are committed
+    // would lay them out inside the same task.
+    const first = requestAnimationFrame(follow);
     el.addEventListener('scroll', follow, { passive: true });
-    return () => el.removeEventListener('scroll', follow);
+    return () => {
+      cancelAnimationFrame(first);
+      el.removeEventListener('scroll', follow);
+    };
   }, [scroller, layout, height]);
 
   return (
