@@ -33,10 +33,19 @@ export function PageView({
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
 
+  /** The row element the controller was last attached to. */
+  const attached = useRef<HTMLDivElement | null>(null);
+
   useLayoutEffect(() => {
     const el = row.current;
     controller.attach(el);
-    if (el && el.clientWidth > 0) el.scrollLeft = controller.page * el.clientWidth;
+    // A row just drawn already stands at the first page: reading its width then would lay the
+    // whole page out inside this commit.
+    const fresh = el !== attached.current;
+    attached.current = el;
+    if (el && !(fresh && controller.page === 0) && el.clientWidth > 0) {
+      el.scrollLeft = controller.page * el.clientWidth;
+    }
     return () => controller.attach(null);
   }, [controller]);
 
