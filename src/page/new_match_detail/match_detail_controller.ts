@@ -191,11 +191,6 @@ export class MatchDetailController extends Controller {
     this._timerChangeType();
   }
 
-  /** Plays `currentLine` in a new player; one player at a time. */
-  switchVideo(): Promise<void> {
-    return this.line.switchVideo();
-  }
-
   /** The player's options menu without the speed option; answers when it closes. */
   showOptions(options: PlayerOption[]): Promise<void> {
     return this.sheets.showOptions(options);
@@ -219,11 +214,6 @@ export class MatchDetailController extends Controller {
   /** Fetches the advert over the video; its countdown starts at once. */
   getLiveAdverData(): Promise<void> {
     return this.advert.load();
-  }
-
-  /** Counts `timeLong` seconds down on the close button, then closes the advert. */
-  startAdverCountDown(): void {
-    this.advert.startCountDown();
   }
 
   /** Closes the advert; a shown one gives the video its full volume back. */

@@ -106,7 +106,7 @@ export class ChatRoomLogic extends Controller {
     this.frames.stop();
     this.destroyHeartBeat();
     this.socketChannel?.sink.close();
-    this.forgetChannel(null);
+    this.forgetChannel();
     console.log('socketChannel已注销');
   }
 
@@ -120,7 +120,7 @@ export class ChatRoomLogic extends Controller {
       console.log(`socket：聊天室-连接出错: ${String(error)}`);
       return;
     }
-    this.forgetChannel(null);
+    this.forgetChannel();
     this.socketChannel = channel;
     channel.sink.add(NAMESPACE_FRAME);
     channel.listen({
@@ -128,7 +128,7 @@ export class ChatRoomLogic extends Controller {
       onError: (error) => console.log(`socket：聊天室-连接出错: ${String(error)}`),
       onDone: () => {
         console.log('socket：聊天室-连接关闭');
-        if (this.socketChannel === channel) this.forgetChannel(null);
+        if (this.socketChannel === channel) this.forgetChannel();
       },
     });
   }
@@ -136,26 +136,24 @@ export class ChatRoomLogic extends Controller {
   /** Closes the held channel and forgets it (the app went to the background). */
   dropSocket(): void {
     this.socketChannel?.sink.close();
-    this.forgetChannel(null);
+    this.forgetChannel();
   }
 
-  /**
-   * Drops the held channel with what was waiting on it. `lost` is given the texts whose echo
-   * had not come, when the link was found dead.
-   */
-  private forgetChannel(lost: ((texts: string[]) => void) | null): void {
+  /** Drops the held channel and what waited on it; answers the texts whose echo never came. */
+  private forgetChannel(): string[] {
     this.socketChannel = null;
     this.unansweredBeats = 0;
     const texts = [...this.awaitingEcho.values()];
     this.awaitingEcho.clear();
-    if (lost && texts.length > 0) lost(texts);
+    return texts;
   }
 
   /** A link whose heartbeats go unanswered: closed and dropped as if it had ended. */
   private linkDead(channel: ChatChannel): void {
     console.log('socket：聊天室-心跳无应答，连接已断开');
     channel.sink.close();
-    this.forgetChannel((texts) => runInAction(() => (this.returnedText = texts.join('\n'))));
+    const lost = this.forgetChannel();
+    if (lost.length > 0) runInAction(() => (this.returnedText = lost.join('\n')));
   }
 
   private onFrame(frame: string): void {
