@@ -269,13 +269,13 @@ class NavigatorImpl {
   }
 
   private removeEntry(entry: RouteEntry, result: unknown): void {
-    if (entry.kind !== 'page') this.keepMask(entry);
+    this.keepMask(entry);
     this.stack = this.stack.filter((e) => e !== entry);
     Registry.removeOwnedBy(entry.id);
     entry.resolve(result);
   }
 
-  /** The closing overlay's mask stays, taking taps, until its transition is over. */
+  /** A closing overlay's mask stays, taking taps, until its transition is over. */
   private keepMask(entry: RouteEntry): void {
     if (entry.kind === 'page') return;
     const index = this.stack.indexOf(entry);

@@ -100,16 +100,16 @@ function markLongIntegers(text: string, mark: string): string {
 }
 
 /**
- * Puts the long integers back as bigint into a value decoded from a marked text, and answers
- * whether lists and objects nest deeper than `limit`. Walks without recursion.
+ * Answers whether lists and objects in a decoded value nest deeper than `limit`, and with `mark`
+ * puts the long integers of a marked text back as bigint on the way. Walks without recursion, so
+ * any depth is safe to ask about.
  */
-function restoreLongIntegers(root: { value: unknown }, mark: string, limit: number): boolean {
+function walkValue(root: { value: unknown }, limit: number, mark: string | null): boolean {
   const items: object[] = [root];
   const depths: number[] = [-1];
-  const restore = (value: unknown): unknown =>
-    typeof value === 'string' && value.charCodeAt(0) === mark.charCodeAt(0)
-      ? BigInt(value.slice(1))
-      : value;
+  const markCode = mark === null ? -1 : mark.charCodeAt(0);
+  const restore = (value: string): unknown =>
+    value.charCodeAt(0) === markCode ? BigInt(value.slice(1)) : value;
   while (items.length > 0) {
     const item = items.pop() as Record<string, unknown> | unknown[];
     const depth = depths.pop() as number;
@@ -120,7 +120,7 @@ function restoreLongIntegers(root: { value: unknown }, mark: string, limit: numb
         if (inner !== null && typeof inner === 'object') {
           items.push(inner);
           depths.push(depth + 1);
-        } else if (typeof inner === 'string') item[i] = restore(inner);
+        } else if (mark !== null && typeof inner === 'string') item[i] = restore(inner);
       }
     } else {
       for (const key in item) {
@@ -128,7 +128,7 @@ function restoreLongIntegers(root: { value: unknown }, mark: string, limit: numb
         if (inner !== null && typeof inner === 'object') {
           items.push(inner);
           depths.push(depth + 1);
-        } else if (typeof inner === 'string') {
+        } else if (mark !== null && typeof inner === 'string') {
           const restored = restore(inner);
           if (restored === inner) continue;
           // An own "__proto__" key is a plain member, as JSON.parse made it.
@@ -171,39 +171,6 @@ function nestsDeeperThan(text: string, limit: number): boolean {
   return false;
 }
 
-/**
- * Whether lists and objects in a decoded value nest deeper than `limit`; walks without
- * recursion, so any depth is safe to ask about.
- */
-function valueNestsDeeperThan(root: unknown, limit: number): boolean {
-  const items: unknown[] = [root];
-  const depths: number[] = [0];
-  while (items.length > 0) {
-    const item = items.pop();
-    const depth = depths.pop() as number;
-    if (item === null || typeof item !== 'object') continue;
-    if (depth >= limit) return true;
-    if (Array.isArray(item)) {
-      for (let i = 0; i < item.length; i++) {
-        const inner: unknown = item[i];
-        if (inner !== null && typeof inner === 'object') {
-          items.push(inner);
-          depths.push(depth + 1);
-        }
-      }
-    } else {
-      for (const key in item) {
-        const inner: unknown = (item as Record<string, unknown>)[key];
-        if (inner !== null && typeof inner === 'object') {
-          items.push(inner);
-          depths.push(depth + 1);
-        }
-      }
-    }
-  }
-  return false;
-}
-
 function tooDeep(text: string): SyntaxError {
   return new SyntaxError(
     `JSON text of ${text.length} characters nests deeper than ${MAX_JSON_DEPTH}`,
@@ -227,7 +194,7 @@ export function decodeJson(text: string): JsonValue {
     } catch {
       throw new SyntaxError(`JSON text of ${text.length} characters is not valid`);
     }
-    if (valueNestsDeeperThan(value, MAX_JSON_DEPTH)) throw tooDeep(text);
+    if (walkValue({ value }, MAX_JSON_DEPTH, null)) throw tooDeep(text);
     return value;
   }
   const mark = freeMark(text);
@@ -243,7 +210,7 @@ export function decodeJson(text: string): JsonValue {
     }
     if (parsed) {
       const markChar = String.fromCharCode(Number(mark.slice(-1)));
-      if (restoreLongIntegers(holder, markChar, MAX_JSON_DEPTH)) throw tooDeep(text);
+      if (walkValue(holder, MAX_JSON_DEPTH, markChar)) throw tooDeep(text);
       return holder.value as JsonValue;
     }
   }
