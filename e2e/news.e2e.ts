@@ -1,7 +1,6 @@
 import { test, expect } from './fixtures';
 import { openNewsTab, pull, requestLog } from './news_helpers';
-import { settled } from './start_helpers';
-import { startAgreed } from './start_helpers';
+import { settled, startAgreed } from './start_helpers';
 
 const LIST = /\/info-api\/v1\/info\/getInfoHomePage\?page=(\d+)&columnType=&size=20/;
 

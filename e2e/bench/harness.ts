@@ -129,6 +129,39 @@ export async function readAnswerToPaint(page: Page, timeoutMs = 30_000): Promise
   return ms;
 }
 
+/**
+ * Milliseconds from the pointer going down in `tap` to the frame after the one where `selector`
+ * first matches.
+ */
+export async function tapToFrame(
+  page: Page,
+  selector: string,
+  tap: () => Promise<void>,
+): Promise<number> {
+  await page.evaluate((drawn) => {
+    const w = window as unknown as { __tapAt?: number; __drawnAt?: number };
+    w.__drawnAt = undefined;
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        w.__tapAt = performance.now();
+        const check = () => {
+          if (!document.querySelector(drawn)) return requestAnimationFrame(check);
+          requestAnimationFrame(() => setTimeout(() => (w.__drawnAt = performance.now()), 0));
+        };
+        requestAnimationFrame(check);
+      },
+      { capture: true, once: true },
+    );
+  }, selector);
+  await tap();
+  await page.waitForFunction(() => (window as { __drawnAt?: number }).__drawnAt !== undefined);
+  return page.evaluate(() => {
+    const w = window as unknown as { __tapAt: number; __drawnAt: number };
+    return w.__drawnAt - w.__tapAt;
+  });
+}
+
 /** A fresh context (empty cache and storage) with the project's phone settings, and a page in it. */
 export async function coldPage(
   browser: Browser,

@@ -8,6 +8,7 @@ import {
   printFigures,
   readAnswerToPaint,
   readLongTasks,
+  tapToFrame,
   throttleCpu,
   watchAnswerToPaint,
 } from './harness';
@@ -59,28 +60,7 @@ function scrollEndToEnd(page: Page): Promise<void> {
 async function tabReturn(page: Page, rowSelector: string): Promise<number> {
   await page.getByTestId('nav-item-赛事').click();
   await page.getByTestId('new-match-page').waitFor();
-  await page.evaluate((selector) => {
-    const w = window as unknown as { __tapAt?: number; __backAt?: number };
-    w.__backAt = undefined;
-    document.addEventListener(
-      'pointerdown',
-      () => {
-        w.__tapAt = performance.now();
-        const check = () => {
-          if (!document.querySelector(selector)) return requestAnimationFrame(check);
-          requestAnimationFrame(() => setTimeout(() => (w.__backAt = performance.now()), 0));
-        };
-        requestAnimationFrame(check);
-      },
-      { capture: true, once: true },
-    );
-  }, rowSelector);
-  await page.getByTestId('nav-item-首页').click();
-  await page.waitForFunction(() => (window as { __backAt?: number }).__backAt !== undefined);
-  return page.evaluate(() => {
-    const w = window as unknown as { __tapAt: number; __backAt: number };
-    return w.__backAt - w.__tapAt;
-  });
+  return tapToFrame(page, rowSelector, () => page.getByTestId('nav-item-首页').click());
 }
 
 async function home(

@@ -8,6 +8,7 @@ import {
   printFigures,
   readAnswerToPaint,
   readLongTasks,
+  tapToFrame,
   throttleCpu,
   watchAnswerToPaint,
 } from './harness';
@@ -49,31 +50,12 @@ const DETAIL_DRAWN = '[data-testid="match-detail-page"] [role="tablist"]';
 
 /** Milliseconds from a tap on the first row to the first frame of the drawn detail page. */
 async function tapToDetail(page: Page): Promise<number> {
-  await page.evaluate(
-    ([selector, drawn]) => {
-      document.querySelector<HTMLElement>(selector)!.scrollTop = 0;
-      const w = window as unknown as { __tapAt?: number; __detailAt?: number };
-      document.addEventListener(
-        'pointerdown',
-        () => {
-          w.__tapAt = performance.now();
-          const check = () => {
-            if (!document.querySelector(drawn)) return requestAnimationFrame(check);
-            requestAnimationFrame(() => setTimeout(() => (w.__detailAt = performance.now()), 0));
-          };
-          requestAnimationFrame(check);
-        },
-        { capture: true, once: true },
-      );
-    },
-    [LIST, DETAIL_DRAWN] as const,
+  await page.evaluate((selector) => {
+    document.querySelector<HTMLElement>(selector)!.scrollTop = 0;
+  }, LIST);
+  return tapToFrame(page, DETAIL_DRAWN, () =>
+    page.locator(LIST).getByTestId('match-row').first().click(),
   );
-  await page.locator(LIST).getByTestId('match-row').first().click();
-  await page.waitForFunction(() => (window as { __detailAt?: number }).__detailAt !== undefined);
-  return page.evaluate(() => {
-    const w = window as unknown as { __tapAt: number; __detailAt: number };
-    return w.__detailAt - w.__tapAt;
-  });
 }
 
 test('match list: 500 hot matches at phone speed, beside one page of 20', async ({
