@@ -6,12 +6,19 @@ import { lazyView } from '../comm/lazy_view';
 export interface AppPage {
   name: string;
   page: RouteBuilder;
+  /** Fetches the page's code ahead of its first open. */
+  preload?: () => Promise<void>;
+}
+
+interface LazyPage {
+  page: RouteBuilder;
+  preload: () => Promise<void>;
 }
 
 /** A page whose code loads when its route first opens (and again after a failed load). */
-function lazyPage(load: () => Promise<{ default: ComponentType }>): RouteBuilder {
+function lazyPage(load: () => Promise<{ default: ComponentType }>): LazyPage {
   const Page = lazyView(load);
-  return () => <Page />;
+  return { page: () => <Page />, preload: Page.preload };
 }
 
 const RootTabPage = lazyPage(() =>
@@ -78,22 +85,22 @@ const MyVipPage = lazyPage(() =>
 export const AppPages: { readonly pages: ReadonlyArray<AppPage> } = {
   pages: [
     { name: '/start', page: () => <LoadingPage /> },
-    { name: '/tabbar', page: RootTabPage },
-    { name: '/login', page: LoginRegisterPage },
-    { name: '/walletPages', page: WalletPages },
-    { name: '/webBrowser', page: WebBrowser },
-    { name: '/planDetails', page: PlanDetailsPage },
-    { name: '/newMatchDetail', page: NewMatchDetailPage },
-    { name: '/expertDetail', page: ExpertDetailPage },
-    { name: '/expertPage', page: ExpertPageNew },
-    { name: '/myGold', page: MyGoldPage },
-    { name: '/myInfo', page: MyInfoPage },
-    { name: '/mySetting', page: MySettingPage },
-    { name: '/myOrder', page: MyOrderPage },
-    { name: '/myIdea', page: MyIdeaPage },
-    { name: '/myAbout', page: MyAboutPage },
-    { name: '/myLevel', page: MyLevelPage },
-    { name: '/myVIP', page: MyVipPage },
-    { name: '/informationDetailPage', page: InformationDetailPage },
+    { name: '/tabbar', ...RootTabPage },
+    { name: '/login', ...LoginRegisterPage },
+    { name: '/walletPages', ...WalletPages },
+    { name: '/webBrowser', ...WebBrowser },
+    { name: '/planDetails', ...PlanDetailsPage },
+    { name: '/newMatchDetail', ...NewMatchDetailPage },
+    { name: '/expertDetail', ...ExpertDetailPage },
+    { name: '/expertPage', ...ExpertPageNew },
+    { name: '/myGold', ...MyGoldPage },
+    { name: '/myInfo', ...MyInfoPage },
+    { name: '/mySetting', ...MySettingPage },
+    { name: '/myOrder', ...MyOrderPage },
+    { name: '/myIdea', ...MyIdeaPage },
+    { name: '/myAbout', ...MyAboutPage },
+    { name: '/myLevel', ...MyLevelPage },
+    { name: '/myVIP', ...MyVipPage },
+    { name: '/informationDetailPage', ...InformationDetailPage },
   ],
 };

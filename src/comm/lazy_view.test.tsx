@@ -81,4 +81,27 @@ describe('lazyView', () => {
     fireEvent.click(screen.getByTestId('lazy-load-failed'));
     expect(link.isConnected).toBe(false);
   });
+
+  it('preload: code loaded ahead draws in the first commit; a failed preload shows nothing and the open loads again', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Ahead = lazyView(flakyLoader(0));
+    await Ahead.preload();
+    render(<Ahead title="已预载" />);
+    expect(screen.getByText('已预载')).toBeInTheDocument();
+
+    const load = flakyLoader(1);
+    const View = lazyView(load);
+    await View.preload();
+    expect(logged).not.toHaveBeenCalled();
+    render(<View title="再载" />);
+    expect(await screen.findByText('再载')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('preload starts nothing while offline', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const load = flakyLoader(0);
+    await lazyView(load).preload();
+    expect(load).not.toHaveBeenCalled();
+  });
 });

@@ -37,15 +37,30 @@ function dropFailedStyles(): void {
     if (failedStyles.has(link)) link.remove();
 }
 
+/** A lazy view that can also fetch its code ahead of its first showing. */
+export type LazyView<T extends AnyComponent> = ComponentType<PropsOf<T>> & {
+  /** Loads the code now; a failure is dropped, and the first showing loads it again. */
+  preload(): Promise<void>;
+};
+
+/** A thenable that calls back at once, so a view whose code is here renders without suspending. */
+function settled<V>(value: V): Promise<V> {
+  return { then: (resolve: (v: V) => unknown) => resolve(value) } as unknown as Promise<V>;
+}
+
 /**
- * A view whose code loads when it first shows. When the code fails to load it shows the
- * network-error state in its place, logs the failure once, and loads again (a fresh import) on
- * a tap or when the connection comes back.
+ * A view whose code loads when it first shows (or earlier, through `preload`). When the code
+ * fails to load it shows the network-error state in its place, logs the failure once, and loads
+ * again (a fresh import) on a tap or when the connection comes back.
  */
-export function lazyView<T extends AnyComponent>(
-  load: () => Promise<{ default: T }>,
-): ComponentType<PropsOf<T>> {
+export function lazyView<T extends AnyComponent>(load: () => Promise<{ default: T }>): LazyView<T> {
   let failed = false;
+  let loaded: { default: T } | undefined;
+  const loadCode = () =>
+    load().then((module) => {
+      loaded = module;
+      return module;
+    });
   const listeners = new Set<() => void>();
 
   const retry = () => {
@@ -74,13 +89,24 @@ export function lazyView<T extends AnyComponent>(
   // it reports no connection; the state waits for the connection instead.
   const makeView = () =>
     lazy(() =>
-      navigator.onLine === false
-        ? Promise.resolve(fail(new Error('no connection')))
-        : load().catch(fail),
+      loaded
+        ? settled(loaded)
+        : navigator.onLine === false
+          ? Promise.resolve(fail(new Error('no connection')))
+          : loadCode().catch(fail),
     );
   let View = makeView();
 
-  return function LazyView(props: PropsOf<T>) {
+  const preload = (): Promise<void> => {
+    if (loaded || navigator.onLine === false) return Promise.resolve();
+    return loadCode().then(
+      () => undefined,
+      // A stylesheet that failed with it would be taken as present by the next load.
+      () => dropFailedStyles(),
+    );
+  };
+
+  function LazyView(props: PropsOf<T>) {
     const [, reload] = useReducer((n: number) => n + 1, 0);
     useEffect(() => {
       listeners.add(reload);
@@ -91,5 +117,6 @@ export function lazyView<T extends AnyComponent>(
         <View {...(props as ComponentProps<typeof View>)} />
       </Suspense>
     );
-  };
+  }
+  return Object.assign(LazyView, { preload });
 }

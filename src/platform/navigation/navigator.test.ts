@@ -226,3 +226,13 @@ describe('registry', () => {
     expect(a.closed).toBe(1);
   });
 });
+
+describe('Navigator.preload', () => {
+  it('fetches the code of the named routes that have any, and skips the rest', async () => {
+    const preload = vi.fn(async () => {});
+    Navigator.setRoutes([page('/start'), { ...page('/planDetails'), preload }]);
+    await Navigator.preload('/start', '/planDetails', '/unknown');
+    expect(preload).toHaveBeenCalledTimes(1);
+    expect(built).toEqual([]);
+  });
+});

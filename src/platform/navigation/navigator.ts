@@ -74,6 +74,7 @@ class NavigatorImpl {
   /** Masks of closed dialogs and sheets that are still going. */
   leaving: LeavingOverlay[] = [];
   private table = new Map<string, RouteBuilder>();
+  private preloads = new Map<string, () => Promise<void>>();
   private building: RouteEntry | null = null;
 
   constructor() {
@@ -89,8 +90,16 @@ class NavigatorImpl {
   }
 
   /** Installs the named routes. */
-  setRoutes(routes: ReadonlyArray<{ name: string; page: RouteBuilder }>): void {
+  setRoutes(
+    routes: ReadonlyArray<{ name: string; page: RouteBuilder; preload?: () => Promise<void> }>,
+  ): void {
     this.table = new Map(routes.map((r) => [r.name, r.page]));
+    this.preloads = new Map(routes.flatMap((r) => (r.preload ? [[r.name, r.preload]] : [])));
+  }
+
+  /** Fetches the code of the named routes' pages ahead of their first open; failures are dropped. */
+  preload(...names: string[]): Promise<void> {
+    return Promise.all(names.map((name) => this.preloads.get(name)?.())).then(() => undefined);
   }
 
   hasRoute(name: string): boolean {
