@@ -62,6 +62,24 @@ describe('decodeJson', () => {
     ]);
   });
 
+  it('finds every long integer wherever it falls in the text, also side by side', () => {
+    const values = [
+      1,
+      9007199254740993n,
+      9007199254740995n,
+      12345678901234567890n,
+      1,
+      9007199254740997n,
+      -12345678901234567891n,
+      9007199254740991,
+      1234567890123456789n,
+    ];
+    for (let pad = 0; pad <= 17; pad++) {
+      const text = `[${' '.repeat(pad)}${values.join(',')}]`;
+      expect(decodeJson(text)).toEqual(values);
+    }
+  });
+
   it('keeps a string that reads like a long integer member as it is', () => {
     for (const inner of [
       'a:12345678901234567890,b',

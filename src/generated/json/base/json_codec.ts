@@ -16,23 +16,44 @@ export type JsonInt = number | bigint;
 
 const isDigit = (code: number): boolean => code >= 48 && code <= 57;
 
+/** A run of digits in a text: from `start` up to (not including) `end`. */
+interface DigitRun {
+  start: number;
+  end: number;
+}
+
+/**
+ * Finds the first run of 16 or more digits that ends at or after `from` + 15, into `run`;
+ * answers whether there is one. Probes every 16th character (any such run covers one).
+ */
+function findLongRun(text: string, from: number, run: DigitRun): boolean {
+  const length = text.length;
+  for (let i = from + 15; i < length; i += 16) {
+    if (!isDigit(text.charCodeAt(i))) continue;
+    let start = i;
+    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
+    let end = i + 1;
+    while (end < length && isDigit(text.charCodeAt(end))) end++;
+    if (end - start >= 16) {
+      run.start = start;
+      run.end = end;
+      return true;
+    }
+    i = end - 1;
+  }
+  return false;
+}
+
 /**
  * Whether the text may hold an integer token of 16 or more digits, which a double may not
- * hold exactly. Probes every 16th character (any such run covers one), then looks at the run
- * around a digit: only a run that starts a number token (after ":", ",", "[", a minus sign or
+ * hold exactly: only a run that starts a number token (after ":", ",", "[", a minus sign or
  * the start) counts. Digits inside strings rarely pass that test; when they do, the text only
  * takes the slower exact path.
  */
 export function mayHoldLongInteger(text: string): boolean {
-  const length = text.length;
-  for (let i = 15; i < length; i += 16) {
-    if (!isDigit(text.charCodeAt(i))) continue;
-    let start = i;
-    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
-    let end = i;
-    while (end + 1 < length && isDigit(text.charCodeAt(end + 1))) end++;
-    if (end - start >= 15 && startsNumberToken(text, start)) return true;
-    i = end;
+  const run = { start: 0, end: 0 };
+  for (let from = 0; findLongRun(text, from, run); from = run.end) {
+    if (startsNumberToken(text, run.start)) return true;
   }
   return false;
 }
@@ -68,9 +89,6 @@ function freeMark(text: string): string | null {
   return null;
 }
 
-/** A run of 16 or more digits, with its minus sign. */
-const LONG_RUN = /-?\d{16,}/g;
-
 /**
  * The text with every integer token that a double cannot hold exactly (as `parseNumber` tells)
  * written as a string of `mark` and its digits; the same text when it holds none. A run is taken
@@ -80,23 +98,22 @@ const LONG_RUN = /-?\d{16,}/g;
  * the exact way.
  */
 function markLongIntegers(text: string, mark: string): string {
-  const parts: string[] = [];
+  let marked = '';
   let copied = 0;
-  LONG_RUN.lastIndex = 0;
-  for (let found = LONG_RUN.exec(text); found !== null; found = LONG_RUN.exec(text)) {
-    const start = found.index;
-    const end = start + found[0].length;
+  const run = { start: 0, end: 0 };
+  for (let from = 0; findLongRun(text, from, run); from = run.end) {
+    const { start, end } = run;
     const next = text.charCodeAt(end);
     if (next === 46 || next === 101 || next === 69) continue; // ".", "e", "E": a real
-    const digitsAt = text.charCodeAt(start) === 45 ? start + 1 : start;
-    if (!startsNumberToken(text, digitsAt)) continue;
-    if (typeof parseNumber(found[0]) !== 'bigint') continue;
-    parts.push(text.slice(copied, start), `"${mark}`, found[0], '"');
+    if (!startsNumberToken(text, start)) continue;
+    const at = start > 0 && text.charCodeAt(start - 1) === 45 ? start - 1 : start; // "-"
+    const digits = text.slice(at, end);
+    // Past 15 digits an integer is a bigint exactly when a double cannot hold it.
+    if (Number.isSafeInteger(Number(digits))) continue;
+    marked += text.slice(copied, at) + '"' + mark + digits + '"';
     copied = end;
   }
-  if (copied === 0) return text;
-  parts.push(text.slice(copied));
-  return parts.join('');
+  return copied === 0 ? text : marked + text.slice(copied);
 }
 
 /**
@@ -131,13 +148,15 @@ function walkValue(root: { value: unknown }, limit: number, mark: string | null)
         } else if (mark !== null && typeof inner === 'string') {
           const restored = restore(inner);
           if (restored === inner) continue;
+          if (key !== '__proto__') item[key] = restored;
           // An own "__proto__" key is a plain member, as JSON.parse made it.
-          Object.defineProperty(item, key, {
-            value: restored,
-            writable: true,
-            enumerable: true,
-            configurable: true,
-          });
+          else
+            Object.defineProperty(item, key, {
+              value: restored,
+              writable: true,
+              enumerable: true,
+              configurable: true,
+            });
         }
       }
     }
