@@ -9,7 +9,7 @@ import { usePutController } from '../../../platform/state/use_controller';
 import { InformationController } from './information_controller';
 import { articleIdOf } from '../information_detail/information_detail_controller';
 import { NewsBannerView } from './view/news_banner_view';
-import { NewsRow } from './view/news_row';
+import { NewsBlocks } from './view/news_blocks';
 import styles from './information_page.module.css';
 
 function openArticle(row: JsonObject): void {
@@ -33,9 +33,8 @@ const NewsList = observer(function NewsList({ controller }: { controller: Inform
       onLoading={() => controller.onLoading()}
       enablePullUp
     >
-      {controller.newsList.map((row, i) => (
-        <NewsRow key={i} row={row} missingTime="0" onTap={openArticle} />
-      ))}
+      {/* Read here, so the list draws again when rows come. */}
+      <NewsBlocks rows={controller.newsList.slice()} onTap={openArticle} />
     </PullRefreshList>
   );
 });
