@@ -38,8 +38,50 @@ describe('printRedacted', () => {
       '{"code":200,"data":"***"}',
     ],
     ['a list or a plain value as it is', ['token', 1], true, '["token",1]'],
+    [
+      'rows with nothing to hide, as JSON writes them',
+      {
+        code: 200,
+        data: [
+          [1, 'a', null, [2.5, 3]],
+          [4, 'b', true, []],
+        ],
+      },
+      false,
+      '{"code":200,"data":[[1,"a",null,[2.5,3]],[4,"b",true,[]]]}',
+    ],
+    [
+      'a secret member under lists',
+      { data: [[1, { Sign: 'x', n: 2 }]] },
+      false,
+      '{"data":[[1,{"Sign":"***","n":2}]]}',
+    ],
+    [
+      'a bigint inside a list',
+      { data: [[1, 98765432109876543210n]] },
+      false,
+      '{"data":[[1,"98765432109876543210"]]}',
+    ],
+    [
+      'a member met twice, written twice',
+      ((shared) => ({ a: shared, b: [shared] }))({ n: 1 }),
+      false,
+      '{"a":{"n":1},"b":[{"n":1}]}',
+    ],
+    [
+      'an object of another kind through its toJSON',
+      { at: new Date(0) },
+      false,
+      '{"at":"1970-01-01T00:00:00.000Z"}',
+    ],
   ])('%s', (_name, value, hideData, printed) => {
     expect(printRedacted(value, hideData)).toBe(printed);
+  });
+
+  it('writes a cyclic value as its text', () => {
+    const value: Record<string, unknown> = { n: 1 };
+    value.self = [value];
+    expect(printRedacted(value)).toBe('[object Object]');
   });
 
   it('leaves the value itself untouched', () => {
