@@ -1,13 +1,13 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { h, screenHeight, screenWidth } from '../../app_tools/screen_util';
+import { h } from '../../app_tools/screen_util';
 import { QvDataStatePage } from '../../comm/qv_data_state_page';
 import { PullRefreshList, PullRefreshScroller } from '../../comm/refresher/pull_refresh_list';
 import type { ScrollController } from '../../comm/scroll_controller';
 import type { MatchRecord } from '../tabbar/home/model/match_record';
 import type { DayGroupListController } from './day_group_list_controller';
 import type { DayGroups } from './day_groups';
+import { useListWindow } from './list_window';
 import styles from './match_day_list.module.css';
 
 /** Rows drawn beyond the visible ones, above and below. */
@@ -121,17 +121,9 @@ function DayRows({
     () => layOut(groups, dayHeaders, headerHeight, rowHeight),
     [groups, dayHeaders, headerHeight, rowHeight],
   );
-  const virtualizer = useVirtualizer({
-    count: layout.items.length,
-    getScrollElement: () => scroller?.current ?? null,
-    estimateSize: (i) => layout.starts[i + 1] - layout.starts[i],
-    overscan: OVERSCAN,
-    initialRect: { width: screenWidth(), height: screenHeight() },
-  });
-  // The scrolling element is bound after this view's first drawing: look again once it is.
-  const [, setBound] = useState(false);
-  useEffect(() => setBound(true), []);
-  useEffect(() => virtualizer.measure(), [virtualizer, layout]);
+  const { first, last } = useListWindow(scroller, layout.starts, OVERSCAN);
+  const drawn: number[] = [];
+  for (let i = first; i <= last; i++) drawn.push(i);
 
   const total = layout.starts[layout.starts.length - 1];
   return (
@@ -140,13 +132,13 @@ function DayRows({
         <StickyHeader layout={layout} height={headerHeight} />
       )}
       <div className={styles.track} style={{ height: total }}>
-        {virtualizer.getVirtualItems().map((v) => {
-          const item = layout.items[v.index];
+        {drawn.map((index) => {
+          const item = layout.items[index];
           return (
             <div
-              key={v.index}
+              key={index}
               className={styles.item}
-              style={{ transform: `translateY(${layout.starts[v.index]}px)` }}
+              style={{ transform: `translateY(${layout.starts[index]}px)` }}
             >
               {'header' in item ? <DayHeader label={item.header} /> : <Row data={item.record} />}
             </div>

@@ -1,0 +1,87 @@
+import { useEffect, useReducer, useRef, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
+import { screenHeight } from '../../app_tools/screen_util';
+
+/** The part of a scrolling element on screen, and how many items to draw beyond it each way. */
+export interface ListView {
+  offset: number;
+  height: number;
+  overscan: number;
+}
+
+/** First and last index of the items to draw; `last` < `first` when there are none. */
+export interface ItemRange {
+  first: number;
+  last: number;
+}
+
+/**
+ * The items that meet the view, `overscan` more each way. `starts` holds where each item starts
+ * and, last, the end of the last item. A view of no height draws nothing.
+ */
+export function windowRange(starts: readonly number[], view: ListView): ItemRange {
+  const count = starts.length - 1;
+  if (count <= 0 || view.height <= 0) return { first: 0, last: -1 };
+  // The last item that starts at or above the top edge.
+  let lo = 0;
+  let hi = count - 1;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if (starts[mid] <= view.offset) lo = mid;
+    else hi = mid - 1;
+  }
+  let last = lo;
+  const bottom = view.offset + view.height;
+  while (last < count - 1 && starts[last + 1] < bottom) last++;
+  return {
+    first: Math.max(lo - view.overscan, 0),
+    last: Math.min(last + view.overscan, count - 1),
+  };
+}
+
+const sameRange = (a: ItemRange, b: ItemRange) => a.first === b.first && a.last === b.last;
+
+/**
+ * The items of a list whose positions are known (`starts`, as for `windowRange`) that the
+ * scrolling element shows. The first drawing takes the screen's height from the top and nothing
+ * beyond it; the element's own view and the overscan follow once it is laid out, and then each
+ * scroll that changes the range draws again in the same frame.
+ */
+export function useListWindow(
+  scroller: RefObject<HTMLElement> | null,
+  starts: readonly number[],
+  overscan: number,
+): ItemRange {
+  const view = useRef<ListView>({ offset: 0, height: screenHeight(), overscan: 0 });
+  const drawn = useRef(starts);
+  drawn.current = starts;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const range = windowRange(starts, view.current);
+  const shown = useRef(range);
+  shown.current = range;
+
+  useEffect(() => {
+    const el = scroller?.current;
+    if (!el) return;
+    const look = (sync: boolean) => {
+      view.current = { offset: el.scrollTop, height: el.clientHeight, overscan };
+      if (sameRange(windowRange(drawn.current, view.current), shown.current)) return;
+      if (sync) flushSync(redraw);
+      else redraw();
+    };
+    const onScroll = () => look(true);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    // The first report comes once the element is laid out, so nothing is laid out here.
+    const sized =
+      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => look(false));
+    sized?.observe(el);
+    const first = sized ? 0 : requestAnimationFrame(() => look(false));
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      sized?.disconnect();
+      cancelAnimationFrame(first);
+    };
+  }, [scroller, overscan]);
+
+  return range;
+}
