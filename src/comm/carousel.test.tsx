@@ -160,4 +160,42 @@ describe('Carousel', () => {
     expect(c.index()).toBe(0);
     expect(c.track.style.transform).toBe('translate3d(calc(0% + 0px), 0, 0)');
   });
+
+  describe('with IntersectionObserver', () => {
+    let report: (() => void) | undefined;
+    beforeEach(() => {
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          constructor(callback: () => void) {
+            report = callback;
+          }
+          observe() {}
+          disconnect() {}
+        },
+      );
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    const built = (c: ReturnType<typeof show>) =>
+      [...c.container.querySelectorAll('[data-role="carousel-page"]')].map(
+        (slot) => slot.textContent,
+      );
+
+    it('builds the page in view first, the others once it is drawn', () => {
+      const c = show({ itemCount: 3, loop: true });
+      expect(built(c)).toEqual(['', 'page 0', '', '', '']);
+      act(() => report?.());
+      expect(built(c)).toEqual(['page 2', 'page 0', 'page 1', 'page 2', 'page 0']);
+    });
+
+    it.each([
+      ['a touch', (c: ReturnType<typeof show>) => drag(c.viewport, 100, 250)],
+      ['autoplay', () => act(() => vi.advanceTimersByTime(1000))],
+    ])('builds every page before %s moves it', (_, move) => {
+      const c = show({ itemCount: 2, loop: true, autoplayInterval: 1000 });
+      move(c);
+      expect(built(c)).toEqual(['page 1', 'page 0', 'page 1', 'page 0']);
+    });
+  });
 });

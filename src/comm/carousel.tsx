@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { flushSync } from 'react-dom';
 import { CarouselEngine } from './carousel_engine';
 import styles from './carousel.module.css';
 
@@ -40,14 +48,23 @@ export function Carousel({
   className,
 }: CarouselProps) {
   const [current, setCurrent] = useState(0);
+  /**
+   * Whether the pages out of view are built: once the carousel is drawn (its first intersection
+   * report comes after that frame) or starts to move. Without IntersectionObserver, at once.
+   */
+  const [allBuilt, setAllBuilt] = useState(() => typeof IntersectionObserver === 'undefined');
+  const viewport = useRef<HTMLDivElement>(null);
   const changed = useRef(onIndexChange);
   changed.current = onIndexChange;
   const [engine] = useState(
     () =>
-      new CarouselEngine((index) => {
-        setCurrent(index);
-        changed.current?.(index);
-      }),
+      new CarouselEngine(
+        (index) => {
+          setCurrent(index);
+          changed.current?.(index);
+        },
+        () => flushSync(() => setAllBuilt(true)),
+      ),
   );
   const track = useRef<HTMLDivElement>(null);
 
@@ -58,14 +75,28 @@ export function Carousel({
 
   useEffect(() => () => engine.dispose(), [engine]);
 
+  useEffect(() => {
+    const el = viewport.current;
+    if (allBuilt || !el) return;
+    const observer = new IntersectionObserver(() => {
+      observer.disconnect();
+      startTransition(() => setAllBuilt(true));
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [allBuilt]);
+
   const looped = loop && itemCount >= 2;
+  const build = (i: number, copy: boolean) =>
+    allBuilt || (!copy && i === current) ? itemBuilder(i) : null;
   const slots: ReactNode[] = [];
-  if (looped) slots.push(slideBox('head', itemBuilder(itemCount - 1), true));
-  for (let i = 0; i < itemCount; i++) slots.push(slideBox(i, itemBuilder(i), false));
-  if (looped) slots.push(slideBox('tail', itemBuilder(0), true));
+  if (looped) slots.push(slideBox('head', build(itemCount - 1, true), true));
+  for (let i = 0; i < itemCount; i++) slots.push(slideBox(i, build(i, false), false));
+  if (looped) slots.push(slideBox('tail', build(0, true), true));
 
   return (
     <div
+      ref={viewport}
       className={`${styles.viewport} ${className ?? ''}`}
       data-testid="carousel"
       data-index={current}

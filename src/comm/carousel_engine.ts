@@ -55,7 +55,14 @@ export class CarouselEngine {
   /** A drag just ended: the click that follows is not a tap. */
   suppressClick = false;
 
-  constructor(private readonly onIndex: (index: number) => void) {}
+  /**
+   * `onIndex` hears the page in view change; `beforeMove`, when a drag or slide may bring other
+   * pages into view.
+   */
+  constructor(
+    private readonly onIndex: (index: number) => void,
+    private readonly beforeMove: () => void = () => {},
+  ) {}
 
   get looped(): boolean {
     return this.config.loop && this.config.itemCount >= 2;
@@ -108,6 +115,7 @@ export class CarouselEngine {
     this.stopAutoplay();
     this.suppressClick = false;
     if (this.sliding || this.config.itemCount < 2 || this.drag) return;
+    this.beforeMove();
     this.drag = {
       pointerId: point.pointerId,
       x: point.clientX,
@@ -205,6 +213,7 @@ export class CarouselEngine {
   }
 
   private slideTo(target: number): void {
+    this.beforeMove();
     this.stopAutoplay();
     this.cancelSlide();
     this.slot = target;
