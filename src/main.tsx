@@ -1,16 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp, startNavigator } from './my_app';
-import { installTestHooks } from './test_hooks';
-import { Registry } from './platform/state/registry';
-import { UserController } from './page/tabbar/my/controller/user_controller';
-import { installPictureCache } from './platform/picture_cache/install_picture_cache';
 import { afterStartPage } from './app_tools/after_start_page';
 import { preloadLoadingOverlay } from './app_tools/lazy_loading_overlay';
 
-installTestHooks();
-
-Registry.put(new UserController(), { permanent: true });
 startNavigator();
 
 createRoot(document.getElementById('root') as HTMLElement).render(
@@ -19,10 +12,13 @@ createRoot(document.getElementById('root') as HTMLElement).render(
   </StrictMode>,
 );
 
-// What the start page does not draw waits until it is on screen: the date-format data, the code
-// of the loading overlay and the picture cache (pictures load from the network until then).
+// What the start page does not draw waits until it is on screen: the rest of the app (MyApp
+// loads it), the date-format data, the code of the loading overlay and the picture cache
+// (pictures load from the network until then).
 afterStartPage(() => {
   void import('date-fns/locale/zh-CN');
   preloadLoadingOverlay();
-  installPictureCache();
+  void import('./platform/picture_cache/install_picture_cache').then((m) =>
+    m.installPictureCache(),
+  );
 });

@@ -1,69 +1,50 @@
-import { useEffect } from 'react';
-import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { PhoneFrame } from './platform/screen/phone_frame';
 import { NavigatorView } from './platform/navigation/navigator_view';
 import { Navigator } from './platform/navigation/navigator';
-import { installBackHandling } from './platform/navigation/back_handling';
-import { setStatusBarLook } from './platform/status_bar/status_bar';
-import { AppExit } from './platform/app_exit/app_exit';
-import { AppPages } from './app_router/app_pages';
-import { QvToastHost } from './app_tools/qv_toast_host';
-import { RefreshConfiguration } from './comm/refresher/refresh_configuration';
-import { PageErrorView } from './comm/page_error_view';
-import { checkConnectivity } from './my_app_state';
-import { afterFirstPaint } from './app_tools/after_first_paint';
+import { START_ROUTE, startPage } from './app_router/start_route';
+import { afterStartPage } from './app_tools/after_start_page';
+import { loadAppBody, type AppBody } from './app_body_loader';
 import styles from './my_app.module.css';
 
-const APP_TITLE = 'Vantor体育';
-const INITIAL_ROUTE = '/start';
-
 /**
- * Covers the app once it has quit on a platform that cannot end its process: the dark screen a
- * quit app leaves, with one line saying how to open it again.
- */
-const ClosedCover = observer(function ClosedCover() {
-  if (!AppExit.closed) return null;
-  return (
-    <div className={styles.closed} data-testid="app-closed">
-      Vantor体育已退出，刷新页面可重新打开
-    </div>
-  );
-});
-
-/**
- * Gives the navigator the route table and opens the initial route, once. Called before the
- * first render too, so the first frame already draws the start page.
+ * Opens the start page, once, with the start route alone: the rest of the route table comes
+ * with the rest of the app. Called before the first render, so the first frame draws it.
  */
 export function startNavigator(): void {
-  Navigator.setRoutes(AppPages.pages);
-  if (Navigator.stack.length === 0) void Navigator.toNamed(INITIAL_ROUTE);
+  if (Navigator.stack.length > 0) return;
+  Navigator.setRoutes([{ name: START_ROUTE, page: startPage }]);
+  void Navigator.toNamed(START_ROUTE);
 }
 
-/** The app root: screen units, theme, overlays, the route table and the initial route. */
+/**
+ * The app root: screen units, the navigator and, once the start page is on screen, the rest
+ * of the app. The start page stays the same element throughout.
+ */
 export function MyApp() {
+  const [body, setBody] = useState<AppBody | null>(null);
+
   useEffect(() => {
-    // The app's light yellow bar, with dark icons on it.
-    setStatusBarLook({ color: '#FFEB92', icons: 'dark' });
-    document.title = APP_TITLE;
-    startNavigator();
-    const removeBack = installBackHandling();
-    // The start picture needs no answer of the platform: ask once it is on screen.
-    const cancel = afterFirstPaint(() => void checkConnectivity());
+    let alive = true;
+    afterStartPage(() => {
+      loadAppBody().then(
+        (loaded) => {
+          if (alive) setBody(loaded);
+        },
+        (error: unknown) => console.log('应用代码加载失败', error),
+      );
+    });
     return () => {
-      cancel();
-      removeBack();
+      alive = false;
     };
   }, []);
 
   return (
     <PhoneFrame>
-      <RefreshConfiguration>
-        <div className={styles.app}>
-          <NavigatorView pageError={(showBack) => <PageErrorView showBack={showBack} />} />
-          <QvToastHost />
-          <ClosedCover />
-        </div>
-      </RefreshConfiguration>
+      <div className={styles.app}>
+        <NavigatorView pageError={body?.pageError} />
+        {body && <body.AppOverlays />}
+      </div>
     </PhoneFrame>
   );
 }

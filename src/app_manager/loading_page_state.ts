@@ -131,6 +131,8 @@ export class LoadingPageState {
   }
 
   private startServices(): void {
+    // The root page opens next: its code loads while the start-up runs.
+    void Navigator.preload(ROOT_ROUTE);
     void this.actionAllService();
     this.dispose();
     this.timer = setTimeout(() => {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { RouteBuilder } from '../platform/navigation/navigator';
-import { LoadingPage } from '../app_manager/loading_page';
 import { lazyView } from '../comm/lazy_view';
+import { START_ROUTE, startPage } from './start_route';
 
 export interface AppPage {
   name: string;
@@ -84,7 +84,7 @@ const MyVipPage = lazyPage(() =>
 /** The named routes of the app, in table order. A route joins when its page exists. */
 export const AppPages: { readonly pages: ReadonlyArray<AppPage> } = {
   pages: [
-    { name: '/start', page: () => <LoadingPage /> },
+    { name: START_ROUTE, page: startPage },
     { name: '/tabbar', ...RootTabPage },
     { name: '/login', ...LoginRegisterPage },
     { name: '/walletPages', ...WalletPages },
