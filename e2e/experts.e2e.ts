@@ -211,6 +211,22 @@ test('expert detail: chips, ring, trend chart with 5红 3黑 2走, statistics; t
   });
   expect(drawn.painted).toBeGreaterThan(500);
   expect(drawn.width).toBe(Math.round(drawn.css * 2));
+  // The guide rows' labels: 10 px text in the page's font, left of the rows.
+  const labels = await page.locator('[data-role="trend-label"]').evaluateAll((spans) =>
+    spans.map((span) => {
+      const style = getComputedStyle(span);
+      return [
+        span.textContent,
+        style.fontSize,
+        style.fontFamily === getComputedStyle(document.getElementById('root')!).fontFamily,
+      ];
+    }),
+  );
+  expect(labels).toEqual([
+    ['红', '10px', true],
+    ['走', '10px', true],
+    ['黑', '10px', true],
+  ]);
 
   const intro = page.getByTestId('expandable-text');
   const collapsed = (await intro.boundingBox())!.height;

@@ -5,8 +5,7 @@ import { AppNewColors } from '../../../appconfig/app_colors_new';
 import { Navigator } from '../../../platform/navigation/navigator';
 import type { ExpertRecommendEntity } from '../model/expert_recommend_entity';
 import { ExpertLine } from './expert_line';
-import ballPicture from '../../../assets/new_expert/ball.svg';
-import goldPicture from '../../../assets/new_expert/gold.svg';
+import { BallIcon, GoldIcon } from './plan_row_icons';
 import orderBlack from '../../../assets/new_expert/order_black.svg';
 import orderGreen from '../../../assets/new_expert/order_green.svg';
 import orderRed from '../../../assets/new_expert/order_red.svg';
@@ -107,7 +106,7 @@ export const ExpertListItemView = observer(function ExpertListItemView({
           <VGap n={18} />
           <div className={styles.info}>
             <div className={styles.infoLeft} style={{ fontSize: sp(11), color: grey }}>
-              <img src={ballPicture} alt="" style={{ width: w(12), height: h(12) }} />
+              <BallIcon width={w(12)} height={h(12)} />
               <span className={styles.pre}>{`  ${data.lotteryClassName}  `}</span>
               <span className={styles.pre}>{infoTime(data, orderMode)}</span>
             </div>
@@ -116,7 +115,7 @@ export const ExpertListItemView = observer(function ExpertListItemView({
                 <span style={{ fontSize: sp(11), color: AppNewColors.colorPink.css }}>免费</span>
               ) : (
                 <div className={styles.price}>
-                  <img src={goldPicture} alt="" style={{ width: sp(16), height: sp(16) }} />
+                  <GoldIcon width={sp(16)} height={sp(16)} />
                   <span style={{ fontSize: sp(12), color: AppNewColors.colorYellow.css }}>
                     {priceText(data.price)}
                   </span>

@@ -15,9 +15,6 @@ function recorder() {
     fillStyle: '' as PaintContext['fillStyle'],
     strokeStyle: '' as PaintContext['strokeStyle'],
     lineWidth: 1,
-    font: '',
-    textBaseline: 'alphabetic' as CanvasTextBaseline,
-    textAlign: 'start' as CanvasTextAlign,
   };
   const ctx = {
     ...state,
@@ -25,8 +22,7 @@ function recorder() {
     arc: (x: number, y: number, r: number) => calls.push(['arc', x, y, r]),
     fill: () => calls.push(['fill', ctx.fillStyle]),
     rect: (x: number, y: number, w: number, h: number) => calls.push(['rect', x, y, w, h]),
-    fillText: (t: string, x: number, y: number, max?: number) =>
-      calls.push(['fillText', t, x, y, max, ctx.fillStyle, ctx.font, ctx.textBaseline]),
+    fillText: (t: string) => calls.push(['fillText', t]),
     moveTo: (x: number, y: number) => calls.push(['moveTo', x, y]),
     lineTo: (x: number, y: number) => calls.push(['lineTo', x, y]),
     stroke: () => calls.push(['stroke', ctx.strokeStyle, ctx.lineWidth]),
@@ -75,7 +71,7 @@ describe('RedBlackPainter', () => {
   });
 
   it('an empty text draws the three guide rows only', () => {
-    const { calls } = paint('');
+    const { painter, calls } = paint('');
     expect(resultDots(calls)).toEqual([]);
     expect(calls.some((c) => c[0] === 'moveTo')).toBe(false);
     const guides = calls.filter((c) => c[0] === 'arc');
@@ -84,11 +80,12 @@ describe('RedBlackPainter', () => {
       ['arc', 0, 50, 2.5],
       ['arc', 0, 95, 2.5],
     ]);
-    const labels = calls.filter((c) => c[0] === 'fillText');
-    expect(labels).toEqual([
-      ['fillText', '红', 10, -2, 220, '#000000', '10px sans-serif', 'top'],
-      ['fillText', '走', 10, 43, 220, '#000000', '10px sans-serif', 'top'],
-      ['fillText', '黑', 10, 88, 220, '#000000', '10px sans-serif', 'top'],
+    // The labels stand over the canvas, 7 above each row.
+    expect(calls.some((c) => c[0] === 'fillText')).toBe(false);
+    expect(painter.labels({ width: 220, height: 100 })).toEqual([
+      { text: '红', left: 10, top: -2 },
+      { text: '走', left: 10, top: 43 },
+      { text: '黑', left: 10, top: 88 },
     ]);
     // Dashes 3 × 1 from 25 every 6 while under the width: 25 … 217 is 33 dashes a row.
     const dashes = calls.filter((c) => c[0] === 'rect');
@@ -125,15 +122,5 @@ describe('RedBlackPainter', () => {
     const { painter } = paint('33333333333');
     expect(painter.points).toHaveLength(11);
     expect(painter.points[10].x).toBeCloseTo(12 + 220);
-  });
-
-  it('labels in the font family it is given, at size 10', () => {
-    const { ctx, calls } = recorder();
-    new RedBlackPainter('3', "'Noto Sans CJK SC', sans-serif").paint(ctx, {
-      width: 220,
-      height: 100,
-    });
-    const fonts = calls.filter((c) => c[0] === 'fillText').map((c) => c[6]);
-    expect(fonts).toEqual(Array(3).fill("10px 'Noto Sans CJK SC', sans-serif"));
   });
 });

@@ -7,16 +7,12 @@ export type PaintContext = Pick<
   | 'arc'
   | 'fill'
   | 'rect'
-  | 'fillText'
   | 'moveTo'
   | 'lineTo'
   | 'stroke'
   | 'fillStyle'
   | 'strokeStyle'
   | 'lineWidth'
-  | 'font'
-  | 'textBaseline'
-  | 'textAlign'
 >;
 
 export interface PaintSize {
@@ -29,10 +25,25 @@ export interface TrendPoint {
   y: number;
 }
 
+/** A guide row's label: its text with the top of its em box at (`left`, `top`), 10 px, black. */
+export interface TrendLabel {
+  text: string;
+  left: number;
+  top: number;
+}
+
+interface GuideRow {
+  y: number;
+  label: string;
+  paint: string;
+}
+
 /**
  * The trend of an expert's last results on a canvas, in logical pixels: guide rows 红, 走 and
  * 黑, yellow lines between the results, and one dot per result letter ("3" red, "1" walk, "0"
- * black; another letter keeps the height before it).
+ * black; another letter keeps the height before it). The rows' labels are text the page lays
+ * over the canvas (`labels`): canvas text would make the browser resolve the element's style and
+ * shape the glyphs inside the paint.
  */
 export class RedBlackPainter {
   readonly bluePaint = AppNewColors.colorBlue.css;
@@ -42,17 +53,17 @@ export class RedBlackPainter {
   /** The result points of the last paint. */
   points: TrendPoint[] = [];
 
-  /** `fontFamily` of the labels: the page's own font spares the browser a font lookup per paint. */
-  constructor(
-    readonly data: string,
-    private readonly fontFamily = 'sans-serif',
-  ) {}
+  constructor(readonly data: string) {}
+
+  /** Where the guide rows' labels stand for a chart of `size`. */
+  labels(size: PaintSize): TrendLabel[] {
+    return this._rows(size.height).map((row) => ({ text: row.label, left: 10, top: row.y - 7 }));
+  }
 
   paint(canvas: PaintContext, size: PaintSize): void {
     const { width, height } = size;
-    const middle = height / 2;
-    const bottom = 2 * middle - 5;
-    const top = 5;
+    const rows = this._rows(height);
+    const [top, middle, bottom] = rows.map((row) => row.y);
 
     this.points = [];
     let x = 12;
@@ -65,9 +76,7 @@ export class RedBlackPainter {
       this.points.push({ x, y });
     }
 
-    this._paintDotLine(canvas, size, top, '红', this.pinkPaint);
-    this._paintDotLine(canvas, size, middle, '走', this.greenPaint);
-    this._paintDotLine(canvas, size, bottom, '黑', this.bluePaint);
+    for (const row of rows) this._paintDotLine(canvas, size, row);
 
     // One line from each point to the next, stroked together.
     canvas.strokeStyle = AppNewColors.colorYellow.css;
@@ -88,36 +97,25 @@ export class RedBlackPainter {
     }
   }
 
-  /** One guide row: its dot at the left edge, its label and a dashed line across. */
-  private _paintDotLine(
-    canvas: PaintContext,
-    size: PaintSize,
-    y: number,
-    label: string,
-    paint: string,
-  ): void {
-    canvas.fillStyle = paint;
-    canvas.beginPath();
-    canvas.arc(0, y, 2.5, 0, Math.PI * 2);
-    canvas.fill();
-    this._paintText(canvas, size, label, 10, y - 7);
-    canvas.fillStyle = this.grayPaint;
-    canvas.beginPath();
-    for (let c = 25; c < size.width; c += 6) canvas.rect(c, y - 0.5, 3, 1);
-    canvas.fill();
+  /** The three guide rows, top to bottom. */
+  private _rows(height: number): GuideRow[] {
+    const middle = height / 2;
+    return [
+      { y: 5, label: '红', paint: this.pinkPaint },
+      { y: middle, label: '走', paint: this.greenPaint },
+      { y: 2 * middle - 5, label: '黑', paint: this.bluePaint },
+    ];
   }
 
-  private _paintText(
-    canvas: PaintContext,
-    size: PaintSize,
-    text: string,
-    left: number,
-    top: number,
-  ): void {
-    canvas.fillStyle = '#000000';
-    canvas.font = `10px ${this.fontFamily}`;
-    canvas.textBaseline = 'top';
-    canvas.textAlign = 'left';
-    canvas.fillText(text, left, top, size.width);
+  /** One guide row: its dot at the left edge and a dashed line across. */
+  private _paintDotLine(canvas: PaintContext, size: PaintSize, row: GuideRow): void {
+    canvas.fillStyle = row.paint;
+    canvas.beginPath();
+    canvas.arc(0, row.y, 2.5, 0, Math.PI * 2);
+    canvas.fill();
+    canvas.fillStyle = this.grayPaint;
+    canvas.beginPath();
+    for (let c = 25; c < size.width; c += 6) canvas.rect(c, row.y - 0.5, 3, 1);
+    canvas.fill();
   }
 }
