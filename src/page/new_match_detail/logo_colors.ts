@@ -1,3 +1,4 @@
+import { whenIdle } from '../../app_tools/when_idle';
 import { Color } from '../../appconfig/color';
 import { pictureCache } from '../../comm/picture_cache_port';
 
@@ -17,9 +18,13 @@ function loadPicture(src: string): Promise<HTMLImageElement> {
   });
 }
 
-/** Reads the picture through the picture cache (the network when it holds no copy). */
+/**
+ * Reads the picture through the picture cache (the network when it holds no copy). The work
+ * waits for an idle moment, so it does not hold back the page's first frames.
+ */
 export const dominantColourOf: DominantColour = async (url) => {
   if (url === '') throw new Error('no picture');
+  await whenIdle();
   const copy = await (pictureCache()
     ?.lookup(url)
     .catch(() => null) ?? Promise.resolve(null));

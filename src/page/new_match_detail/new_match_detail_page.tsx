@@ -2,6 +2,7 @@ import { observable, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { w } from '../../app_tools/screen_util';
+import { useAfterFirstPaint } from '../../app_tools/use_after_first_paint';
 import { AdSlotView } from '../../comm/ad_slot_view';
 import { CsAppBar } from '../../comm/cs_appbar';
 import { CsBackBtn } from '../../comm/cs_back_btn';
@@ -61,22 +62,36 @@ const AppBarTitle = observer(function AppBarTitle({ t }: { t: MatchDetailControl
   return <VideoSourceSwitch t={t} />;
 });
 
-const VideoArea = observer(function VideoArea({ t }: { t: MatchDetailController }) {
+/** The header; the live picture and the advert over it once the page is on screen. */
+const VideoArea = observer(function VideoArea({
+  t,
+  painted,
+}: {
+  t: MatchDetailController;
+  painted: boolean;
+}) {
   return (
     <div className={styles.videoArea} data-testid="video-area">
       <MatchHeaderView t={t} />
-      <LivePictureLayer t={t} />
-      <AdverOverlay t={t} />
+      {painted ? (
+        <>
+          <LivePictureLayer t={t} />
+          <AdverOverlay t={t} />
+        </>
+      ) : null}
     </div>
   );
 });
 
+/** The tab bar; the tab pages below it once the page is on screen. */
 const DetailTabs = observer(function DetailTabs({
   t,
   tabIndex,
+  painted,
 }: {
   t: MatchDetailController;
   tabIndex: IObservableValue<number>;
+  painted: boolean;
 }) {
   const tabs = t._tabs;
   if (tabs.length === 0) return null;
@@ -92,17 +107,19 @@ const DetailTabs = observer(function DetailTabs({
         />
       </div>
       <div className={styles.tabPages}>
-        <PageView
-          controller={t.pageController}
-          itemCount={tabs.length}
-          itemBuilder={(i) => buildDetailTab(tabs[i].name, t.matchInfo)}
-          keepAlive={(i) => keepsDetailTabAlive(tabs[i].name)}
-          onPageChanged={(i) => {
-            tabIndex.set(i);
-            // Leaving a tab hides the on-screen keyboard.
-            if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-          }}
-        />
+        {painted ? (
+          <PageView
+            controller={t.pageController}
+            itemCount={tabs.length}
+            itemBuilder={(i) => buildDetailTab(tabs[i].name, t.matchInfo)}
+            keepAlive={(i) => keepsDetailTabAlive(tabs[i].name)}
+            onPageChanged={(i) => {
+              tabIndex.set(i);
+              // Leaving a tab hides the on-screen keyboard.
+              if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+            }}
+          />
+        ) : null}
       </div>
     </>
   );
@@ -113,7 +130,6 @@ export const NewMatchDetailPage = observer(function NewMatchDetailPage() {
   const args = useRouteArguments();
   const t = usePutRouteController(() => new MatchDetailController(args));
   const [tabIndex] = useState(() => observable.box(0));
-  const keyboard = useKeyboardInset();
 
   if (t.matchInfo.get().length === 0) {
     // Nothing to show yet; the way back stays (iOS has no system back).
@@ -123,6 +139,22 @@ export const NewMatchDetailPage = observer(function NewMatchDetailPage() {
       </div>
     );
   }
+  return <DetailScreen t={t} tabIndex={tabIndex} />;
+});
+
+/**
+ * The page with its record. Its first frame draws the app bar, the header and the tab bar; the
+ * tab pages, the live picture and the advert follow once that frame is on screen.
+ */
+function DetailScreen({
+  t,
+  tabIndex,
+}: {
+  t: MatchDetailController;
+  tabIndex: IObservableValue<number>;
+}) {
+  const keyboard = useKeyboardInset();
+  const painted = useAfterFirstPaint();
   return (
     <div
       className={styles.page}
@@ -130,9 +162,9 @@ export const NewMatchDetailPage = observer(function NewMatchDetailPage() {
       data-testid="match-detail-page"
     >
       <CsAppBar elevation={0} leading={<CsBackBtn />} title={<AppBarTitle t={t} />} />
-      <VideoArea t={t} />
+      <VideoArea t={t} painted={painted} />
       <AdSlotView slot="matchDetailNativeAdId" />
-      <DetailTabs t={t} tabIndex={tabIndex} />
+      <DetailTabs t={t} tabIndex={tabIndex} painted={painted} />
     </div>
   );
-});
+}
