@@ -3,7 +3,13 @@
 import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MAX_DEPTH, SafeHtml } from './safe_html';
-import { ALLOWED_TAGS, pictureSource, sanitiseHtml } from './safe_html_sanitise';
+import {
+  ALLOWED_TAGS,
+  parseRuns,
+  pictureSource,
+  sanitiseHtml,
+  sanitiseRun,
+} from './safe_html_sanitise';
 
 function draw(html: string, renderImage = (src: string) => <i data-img={src} />) {
   const { container } = render(<SafeHtml html={html} renderImage={renderImage} />);
@@ -129,6 +135,30 @@ describe('SafeHtml long texts', () => {
     const { container } = render(<SafeHtml html={html} />);
     await waitFor(() => expect(container.querySelectorAll('p')).toHaveLength(80));
     expect(container.querySelector('p:last-child')?.textContent).toBe('79');
+  });
+
+  it('sanitises a text in runs of top-level nodes as it does in one piece', () => {
+    const html =
+      '  \n<p>lead</p>text<font color="red">kept <b>x</b></font><title>t</title><p>a<p>b' +
+      '<script>1</script><table><td>1<td>2</table><svg><p>s</p></svg><img src="//h/p.png">end';
+    const markup = (fragment: DocumentFragment) => {
+      const box = document.createElement('div');
+      box.append(fragment);
+      return box.innerHTML;
+    };
+    const whole = markup(sanitiseHtml(html));
+    expect(whole).toBe(
+      '  \n<p>lead</p>textkept <b>x</b><p>a</p><p>b<table><tbody><tr><td>1</td><td>2</td></tr>' +
+        '</tbody></table></p><p>s</p><img src="https://h/p.png">end',
+    );
+    for (const [first, size] of [
+      [1, 1],
+      [3, 2],
+    ]) {
+      const runs = parseRuns(html, first, size);
+      expect(runs.length).toBeGreaterThan(2);
+      expect(runs.map((run) => markup(sanitiseRun(run))).join('')).toBe(whole);
+    }
   });
 });
 

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { QvCacheNetImage } from '../../app_tools/qv_cache_net_image';
-import { reactStyleOf, sanitiseHtml } from './safe_html_sanitise';
+import { parseRuns, prepareSanitiser, reactStyleOf, sanitiseRun } from './safe_html_sanitise';
 import styles from './safe_html.module.css';
 
 /** Styles given per element name ("p", "h5", …); "*" applies to every element. */
@@ -35,10 +35,13 @@ export interface SafeHtmlProps {
 }
 
 /**
- * A longer text draws this many top-level blocks at once and the rest in an interruptible
- * second pass, so its first screen shows without waiting for the whole text.
+ * A longer text sanitises and draws this many top-level nodes at once (a phone's first screen
+ * of paragraphs, and more) and the rest in an interruptible second pass, so its first screen
+ * shows without waiting for the whole text.
  */
-const FIRST_BLOCKS = 30;
+const FIRST_BLOCKS = 12;
+/** Top-level nodes per step of the second pass; it gives way to input and painting between steps. */
+const LATER_BLOCKS = 50;
 
 /** Parents whose whitespace-only text is layout, not content. */
 const NO_TEXT_PARENTS = new Set(['table', 'thead', 'tbody', 'tr', 'ul', 'ol']);
@@ -122,6 +125,21 @@ function convert(
   return top;
 }
 
+interface RunProps {
+  run: HTMLElement;
+  elementStyles: SafeHtmlElementStyles | undefined;
+  renderImage: SafeHtmlImageRenderer;
+}
+
+/** One run of top-level nodes, sanitised and drawn. */
+const Run = memo(function Run({ run, elementStyles, renderImage }: RunProps) {
+  const nodes = useMemo(
+    () => convert(sanitiseRun(run), elementStyles, renderImage),
+    [run, elementStyles, renderImage],
+  );
+  return <>{nodes}</>;
+});
+
 /**
  * Draws HTML from the service: sanitised to a short allow-list of elements, with inline
  * styles cut to four text properties, links drawn as plain text, and every picture drawn by
@@ -133,18 +151,22 @@ export const SafeHtml = memo(function SafeHtml({
   renderImage = defaultImage,
   className,
 }: SafeHtmlProps) {
-  const children = useMemo(
-    () => (html === '' ? [] : convert(sanitiseHtml(html), elementStyles, renderImage)),
-    [html, elementStyles, renderImage],
+  const runs = useMemo(
+    () => (html === '' ? [] : parseRuns(html, FIRST_BLOCKS, LATER_BLOCKS)),
+    [html],
   );
-  const [whole, setWhole] = useState<ReactNode[] | null>(null);
-  const complete = whole === children || children.length <= FIRST_BLOCKS;
+  const [whole, setWhole] = useState<HTMLElement[] | null>(null);
+  const complete = whole === runs || runs.length <= 1;
   useEffect(() => {
-    if (!complete) startTransition(() => setWhole(children));
-  }, [children, complete]);
+    if (!complete) startTransition(() => setWhole(runs));
+  }, [runs, complete]);
+  // A page that waits for its text sets the sanitiser up meanwhile.
+  useEffect(() => prepareSanitiser(), []);
   return (
     <div className={`${styles.root} ${className ?? ''}`}>
-      {complete ? children : children.slice(0, FIRST_BLOCKS)}
+      {(complete ? runs : runs.slice(0, 1)).map((run, i) => (
+        <Run key={i} run={run} elementStyles={elementStyles} renderImage={renderImage} />
+      ))}
     </div>
   );
 });

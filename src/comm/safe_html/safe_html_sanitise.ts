@@ -87,6 +87,7 @@ export function pictureSource(src: string): string {
 
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 
+/** Our own sanitiser, set up once with its hooks and its configuration. */
 function instance(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   // An instance of our own, so these hooks apply to service HTML only.
@@ -108,8 +109,33 @@ function instance(): ReturnType<typeof DOMPurify> {
       if (!/^\d{1,3}$/.test(data.attrValue.trim())) data.keepAttr = false;
     }
   });
+  // Read once here rather than on every call.
+  p.setConfig({
+    ALLOWED_TAGS: [...ALLOWED_TAGS],
+    ALLOWED_ATTR: ['style', 'src', 'colspan', 'rowspan'],
+    ADD_FORBID_CONTENTS: DROPPED_WITH_CONTENT,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    RETURN_DOM_FRAGMENT: true,
+  });
   purifier = p;
   return p;
+}
+
+/** A short text with the usual elements, attributes and a dropped element. */
+const SAMPLE =
+  '<p style="text-align: left">a<b>b</b><a href="x">c</a><img src="//h/p.png"></p><i>d</i>';
+
+let prepared = false;
+
+/**
+ * Sets the sanitiser up ahead of the first text, e.g. while a page waits for its answer: a first
+ * run also compiles its code, so a text that arrives later is sanitised at full speed.
+ */
+export function prepareSanitiser(): void {
+  if (prepared) return;
+  prepared = true;
+  sanitiseHtml(SAMPLE);
 }
 
 /**
@@ -118,15 +144,37 @@ function instance(): ReturnType<typeof DOMPurify> {
  */
 const PARSED_DEPTH = 256;
 
+/**
+ * The service's HTML parsed, inert and not yet sanitised, as the sanitiser parses a text: its
+ * top-level nodes in runs, each run in a body element of its own. The first run holds `first`
+ * nodes, each later one `size`. Each run is sanitised apart with `sanitiseRun`: every node is
+ * judged with its own content and its parent, the body, so the runs sanitise as the whole would.
+ */
+export function parseRuns(html: string, first: number, size: number): HTMLElement[] {
+  const doc = new DOMParser().parseFromString(capNesting(html, PARSED_DEPTH), 'text/html');
+  const nodes = [...doc.body.childNodes];
+  // The parser drops leading whitespace; the sanitiser puts it back.
+  const leading = /^[\r\n\t ]+/.exec(html)?.[0];
+  if (leading) nodes.unshift(doc.createTextNode(leading));
+  const runs: HTMLElement[] = [];
+  for (let at = 0; at < nodes.length || runs.length === 0;) {
+    const end = at + (runs.length === 0 ? first : size);
+    const body = doc.createElement('body');
+    body.append(...nodes.slice(at, end));
+    runs.push(body);
+    at = end;
+  }
+  return runs;
+}
+
+/** One run of `parseRuns` reduced to the allowed elements and attributes; the run is left as it was. */
+export function sanitiseRun(run: HTMLElement): DocumentFragment {
+  // The configuration set up front answers a fragment; its typing cannot know that.
+  const fragment: unknown = instance().sanitize(run);
+  return fragment instanceof DocumentFragment ? fragment : document.createDocumentFragment();
+}
+
 /** The service's HTML reduced to the allowed elements and attributes. */
 export function sanitiseHtml(html: string): DocumentFragment {
-  const fragment = instance().sanitize(capNesting(html, PARSED_DEPTH), {
-    ALLOWED_TAGS: [...ALLOWED_TAGS],
-    ALLOWED_ATTR: ['style', 'src', 'colspan', 'rowspan'],
-    ADD_FORBID_CONTENTS: DROPPED_WITH_CONTENT,
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-    RETURN_DOM_FRAGMENT: true,
-  });
-  return fragment ?? document.createDocumentFragment();
+  return sanitiseRun(parseRuns(html, Infinity, Infinity)[0]);
 }
