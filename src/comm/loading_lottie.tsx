@@ -23,12 +23,25 @@ export const LoadingLottie = observer(function LoadingLottie({ width = 28 }: { w
     if (!container || !animation) return;
     let alive = true;
     let handle: { destroy(): void } | null = null;
-    void playLottie(container, animation).then((h) => {
-      if (alive) handle = h;
-      else h.destroy();
-    });
+    const play = () =>
+      void playLottie(container, animation).then((h) => {
+        if (alive) handle = h;
+        else h.destroy();
+      });
+    // Built once it is first on screen: a list's refresh header and footer wait out of sight.
+    const seen =
+      typeof IntersectionObserver === 'undefined'
+        ? null
+        : new IntersectionObserver((entries) => {
+            if (!entries.some((e) => e.isIntersecting)) return;
+            seen?.disconnect();
+            play();
+          });
+    if (seen) seen.observe(container);
+    else play();
     return () => {
       alive = false;
+      seen?.disconnect();
       handle?.destroy();
     };
   }, [animation]);
