@@ -41,6 +41,10 @@ export function windowRange(starts: readonly number[], view: ListView): ItemRang
 
 const sameRange = (a: ItemRange, b: ItemRange) => a.first === b.first && a.last === b.last;
 
+/** Whether every item of `inner` is in `outer` (a range without items is in any). */
+const covers = (outer: ItemRange, inner: ItemRange) =>
+  inner.last < inner.first || (outer.first <= inner.first && inner.last <= outer.last);
+
 /**
  * The items of a list whose positions are known (`starts`, as for `windowRange`) that the
  * scrolling element shows. The first drawing takes the screen's height from the top and nothing
@@ -63,19 +67,22 @@ export function useListWindow(
   useEffect(() => {
     const el = scroller?.current;
     if (!el) return;
-    const look = (sync: boolean) => {
-      view.current = { offset: el.scrollTop, height: el.clientHeight, overscan };
-      if (sameRange(windowRange(drawn.current, view.current), shown.current)) return;
-      if (sync) flushSync(redraw);
-      else redraw();
+    const look = () => ({ offset: el.scrollTop, height: el.clientHeight, overscan });
+    const onScroll = () => {
+      view.current = look();
+      if (!sameRange(windowRange(drawn.current, view.current), shown.current)) flushSync(redraw);
     };
-    const onScroll = () => look(true);
+    // A new size draws again only for items not drawn yet: rows beyond the view can wait for
+    // the next scroll to go.
+    const onResize = () => {
+      view.current = look();
+      if (!covers(shown.current, windowRange(drawn.current, view.current))) redraw();
+    };
     el.addEventListener('scroll', onScroll, { passive: true });
     // The first report comes once the element is laid out, so nothing is laid out here.
-    const sized =
-      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => look(false));
+    const sized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onResize);
     sized?.observe(el);
-    const first = sized ? 0 : requestAnimationFrame(() => look(false));
+    const first = sized ? 0 : requestAnimationFrame(onResize);
     return () => {
       el.removeEventListener('scroll', onScroll);
       sized?.disconnect();
