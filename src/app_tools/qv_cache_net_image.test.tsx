@@ -62,6 +62,26 @@ describe('QvCacheNetImage', () => {
     expect(cache.remember).toHaveBeenCalledTimes(stores ? 1 : 0);
   });
 
+  it('draws a picture drawn before at once when built again; if that copy fails, the placeholder shows while the network loads', () => {
+    const url = 'http://127.0.0.1:8686/media/again.png';
+    setPictureCache({ ...fakeCache(Promise.resolve(null)), peek: vi.fn(() => 'blob:again') });
+    const first = render(<QvCacheNetImage url={url} />);
+    expect(parts(first.container).placeholder).not.toBeNull();
+    fireEvent.load(parts(first.container).main as HTMLImageElement);
+    first.unmount();
+
+    const { container } = render(<QvCacheNetImage url={url} />);
+    let p = parts(container);
+    expect(p.main?.getAttribute('src')).toBe('blob:again');
+    expect(p.main?.className).toBe('');
+    expect(p.placeholder).toBeNull();
+    expect(p.box.dataset.pictureState).toBe('loaded');
+    fireEvent.error(p.main as HTMLImageElement);
+    p = parts(container);
+    expect(p.main?.getAttribute('src')).toBe(url);
+    expect(p.placeholder).not.toBeNull();
+  });
+
   it('works without a cache and remembers nothing', () => {
     const { container } = render(<QvCacheNetImage url={URL_A} />);
     fireEvent.load(parts(container).main as HTMLImageElement);

@@ -38,15 +38,24 @@ describe('QvTimeUtils texts', () => {
     }
   });
 
-  it('writes MDweek as the Chinese "MM/dd E" pattern on every weekday and at the ends of time', () => {
-    const moments = [-8.64e15, -62198755200000, 8.64e15];
-    for (let day = 0; day < 14; day++) moments.push(midnightOf16th + day * 86_400_000 - 1);
-    for (const ms of moments) {
-      expect(QvTimeUtils.changeDateTimeToMDweek(ms)).toBe(
-        format(new Date(ms), 'MM/dd E', { locale: zhCN }),
-      );
-    }
-  });
+  it.each([
+    ['MDweek', 'MM/dd E'],
+    ['NYRSFM', 'yyyy-MM-dd HH:mm:ss'],
+    ['DT', 'MM/dd HH:mm'],
+    ['SF', 'HH:mm'],
+    ['MD', 'MM/dd'],
+  ] as const)(
+    'writes %s as the Chinese "%s" pattern on every weekday and at the ends of time',
+    (name, pattern) => {
+      const moments = [-8.64e15, -62198755200000, -62135596800001, 8.64e15];
+      for (let day = 0; day < 14; day++) moments.push(midnightOf16th + day * 86_400_000 - 1);
+      for (const ms of moments) {
+        expect(QvTimeUtils[`changeDateTimeTo${name}`](ms)).toBe(
+          format(new Date(ms), pattern, { locale: zhCN }),
+        );
+      }
+    },
+  );
 
   it('writes a three-digit year plainly in YMD but padded in the pattern', () => {
     const ms = new Date(2000, 5, 7).setFullYear(999);

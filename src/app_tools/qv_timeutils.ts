@@ -19,14 +19,27 @@ function localDate(ms: number): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-/** Formats `ms` with `pattern`; an impossible moment gives an empty text. */
-function formatMs(ms: number, pattern: string, zh = false): string {
-  const date = localDate(ms);
-  if (date === null) return '';
-  return zh ? format(date, pattern, { locale: zhCN }) : format(date, pattern);
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+// The patterns are built by hand: every row and card prints them, and date-fns took its time.
+/** "MM/dd" */
+const monthDay = (date: Date) => `${pad2(date.getMonth() + 1)}/${pad2(date.getDate())}`;
+/** "HH:mm" */
+const hourMinute = (date: Date) => `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+
+/** "yyyy-MM-dd HH:mm:ss"; "yyyy" counts years before 1 AD from 1 and pads to four digits. */
+function fullDateTime(date: Date): string {
+  const year = date.getFullYear();
+  const yyyy = String(year > 0 ? year : 1 - year).padStart(4, '0');
+  const day = `${yyyy}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  return `${day} ${hourMinute(date)}:${pad2(date.getSeconds())}`;
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
+/** The text `write` makes of the local date of `ms`; an impossible moment gives an empty text. */
+function formatMs(ms: number, write: (date: Date) => string): string {
+  const date = localDate(ms);
+  return date === null ? '' : write(date);
+}
 
 /** Chinese short weekdays, Sunday first, as `getDay` counts. */
 const SHORT_WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
@@ -35,37 +48,35 @@ const SHORT_WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周�
 export class QvTimeUtils {
   /** "yyyy-MM-dd HH:mm:ss" */
   static changeDateTimeToNYRSFM(ms: number): string {
-    return formatMs(ms, 'yyyy-MM-dd HH:mm:ss');
+    return formatMs(ms, fullDateTime);
   }
 
   /** "MM/dd HH:mm" */
   static changeDateTimeToDT(ms: number): string {
-    return formatMs(ms, 'MM/dd HH:mm');
+    return formatMs(ms, (date) => `${monthDay(date)} ${hourMinute(date)}`);
   }
 
   /** "HH:mm" */
   static changeDateTimeToSF(ms: number): string {
-    return formatMs(ms, 'HH:mm');
+    return formatMs(ms, hourMinute);
   }
 
   /** "MM/dd" */
   static changeDateTimeToMD(ms: number): string {
-    return formatMs(ms, 'MM/dd');
+    return formatMs(ms, monthDay);
   }
 
   /** "MM/dd E" with the Chinese short weekday ("03/15 周五"). */
   static changeDateTimeToMDweek(ms: number): string {
-    // Built by hand: the match lists label every record with it.
-    const date = localDate(ms);
-    if (date === null) return '';
-    return `${pad2(date.getMonth() + 1)}/${pad2(date.getDate())} ${SHORT_WEEKDAYS[date.getDay()]}`;
+    return formatMs(ms, (date) => `${monthDay(date)} ${SHORT_WEEKDAYS[date.getDay()]}`);
   }
 
   /** Year as a plain number, month and day padded to two digits: "2024-03-15". */
   static changeDateTimeToYMD(ms: number): string {
-    const date = localDate(ms);
-    if (date === null) return '';
-    return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+    return formatMs(
+      ms,
+      (date) => `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`,
+    );
   }
 
   /**

@@ -31,8 +31,19 @@ function firstSource(url: string): string {
   return known ?? url;
 }
 
+/** Sources drawn before in this run: the browser holds them, so they show without a wait. */
+const drawn = new Set<string>();
+const DRAWN_KEPT = 1000;
+
+function rememberDrawn(src: string): void {
+  drawn.delete(src);
+  drawn.add(src);
+  if (drawn.size > DRAWN_KEPT) drawn.delete(drawn.values().next().value as string);
+}
+
 function initial(url: string): PictureState {
-  return { url, src: firstSource(url), loaded: false, failed: url === '' };
+  const src = firstSource(url);
+  return { url, src, loaded: src !== '' && drawn.has(src), failed: url === '' };
 }
 
 /**
@@ -46,6 +57,8 @@ export function useCachedPicture(url: string): CachedPicture {
   const cacheHit = useRef<string | null>(null);
   const current = state.url === url ? state : initial(url);
   if (current !== state) setState(current);
+  const shown = useRef(current.src);
+  shown.current = current.src;
 
   useEffect(() => {
     const cache = pictureCache();
@@ -86,7 +99,8 @@ export function useCachedPicture(url: string): CachedPicture {
   }, [url]);
 
   const onLoad = useCallback(() => {
-    setState((s) => (s.url === url ? { ...s, loaded: true } : s));
+    if (shown.current !== '') rememberDrawn(shown.current);
+    setState((s) => (s.url === url && !s.loaded ? { ...s, loaded: true } : s));
     if (cacheHit.current !== url) {
       pictureCache()
         ?.remember(url)
@@ -98,7 +112,7 @@ export function useCachedPicture(url: string): CachedPicture {
     setState((s) => {
       if (s.url !== url) return s;
       // A cached copy that cannot be drawn falls back to the network.
-      if (s.src !== url) return { ...s, src: url };
+      if (s.src !== url) return { ...s, src: url, loaded: false };
       return { ...s, failed: true };
     });
   }, [url]);

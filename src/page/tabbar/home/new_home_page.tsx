@@ -162,8 +162,11 @@ function Sections({ controller }: Props) {
 
 /** Tab 0 "首页": banners, hot cards, the advert, then the expert section or the hot matches. */
 export function NewHomePage() {
-  // Registered once, owned by the root page: coming back to the tab shows the same data.
-  const controller = usePutController(() => new HomeController());
+  // Registered once, owned by the root page: coming back to the tab shows the same data, and
+  // no new controller is made only to be dropped.
+  const controller = usePutController(
+    () => Registry.tryFind(HomeController) ?? new HomeController(),
+  );
   return (
     <div className={styles.page} data-testid="home-page">
       <div className={styles.band} />
