@@ -1,11 +1,12 @@
 import { registerPlugin } from '@capacitor/core';
 import { unlessMissing } from '../native_side/native_side';
 import type { AnalyticsInit, AnalyticsPlugin } from './analytics_plugin';
+import { AnalyticsWeb } from './analytics_web';
 
 export type { AnalyticsInit } from './analytics_plugin';
 
 const plugin = registerPlugin<AnalyticsPlugin>('Analytics', {
-  web: () => import('./analytics_web').then((m) => new m.AnalyticsWeb()),
+  web: () => new AnalyticsWeb(),
 });
 
 /** A call of the SDK; dropped when the SDK has no native side. */

@@ -2,6 +2,7 @@ import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { isMissingNative } from '../native_side/native_side';
 import type { BeiziAdPlugin, NativeMethodCall } from './beizi_ad_plugin';
 import { PlatformException } from './platform_exception';
+import { beiziAdWeb } from './beizi_ad_web';
 
 export { PlatformException } from './platform_exception';
 
@@ -14,7 +15,7 @@ export interface MethodCall {
 export type MethodCallHandler = (call: MethodCall) => Promise<unknown>;
 
 const plugin = registerPlugin<BeiziAdPlugin>('BeiziAd', {
-  web: () => import('./beizi_ad_web').then((m) => m.beiziAdWeb),
+  web: () => beiziAdWeb,
 });
 
 /** Every failure of a native call, a missing native side included, is a platform error. */

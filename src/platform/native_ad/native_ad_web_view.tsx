@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { beiziAdWeb } from '../beizi_ad/beizi_ad_web';
 import { readStandinControl } from '../standin_control/standin_control';
 import type { NativeAdParams } from './native_ad_plugin';
 import styles from './native_ad_view.module.css';
@@ -10,10 +11,7 @@ function closedMethod(adType: string, failed: boolean): string {
 
 function reportClosed(params: NativeAdParams, failed: boolean): void {
   const text = JSON.stringify({ viewId: Number.parseInt(params.viewId, 10) });
-  // The advert stand-in loads with the channel's first call, in its own chunk.
-  void import('../beizi_ad/beizi_ad_web').then(({ beiziAdWeb }) =>
-    beiziAdWeb.emit(closedMethod(params.adType, failed), text),
-  );
+  beiziAdWeb.emit(closedMethod(params.adType, failed), text);
 }
 
 /** Browser stand-in of the vendor's advert view: a labelled box with a close control. */

@@ -1,11 +1,12 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { unlessMissing } from '../native_side/native_side';
 import type { WeChatPayRequest, WeChatPayResponse, WeChatPlugin } from './wechat_plugin';
+import { WeChatWeb } from './wechat_web';
 
 export type { WeChatPayRequest, WeChatPayResponse } from './wechat_plugin';
 
 const plugin = registerPlugin<WeChatPlugin>('WeChat', {
-  web: () => import('./wechat_web').then((m) => new m.WeChatWeb()),
+  web: () => new WeChatWeb(),
 });
 
 /** The WeChat SDK: registration, installed check, payment and the payment responses. */
