@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 812;
@@ -30,6 +30,8 @@ class ScreenState {
       width: observable,
       height: observable,
       statusBarTop: observable,
+      // One observed value per unit read in a render instead of the width and the height.
+      factors: computed,
       setSize: action,
     });
   }
