@@ -3,6 +3,9 @@ import { createRoot } from 'react-dom/client';
 import { MyApp, startNavigator } from './my_app';
 import { afterStartPage } from './app_tools/after_start_page';
 import { preloadLoadingOverlay } from './app_tools/lazy_loading_overlay';
+import { prestartPictureWorker } from './platform/picture_cache/picture_worker_start';
+
+prestartPictureWorker();
 
 startNavigator();
 

@@ -42,11 +42,21 @@ async function agreed(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.agree_privacy', 'true'));
 }
 
-/** Milliseconds from asking for the page of pictures to every picture drawn. */
-async function timeToDrawn(page: Page): Promise<{ ms: number; fromCache: number }> {
+/**
+ * Milliseconds from asking for the page of pictures to every picture drawn. Without the cache,
+ * it is turned off in the same ask, so both sides are timed from the same moment of the start.
+ */
+async function timeToDrawn(page: Page, cache = true): Promise<{ ms: number; fromCache: number }> {
   const hooks = pictureHooks(page);
   const started = Date.now();
-  await hooks.showAll(urls);
+  await page.waitForFunction(() => window.__vantorPictures !== undefined);
+  await page.evaluate(
+    ({ us, off }) => {
+      if (off) window.__vantorPictures!.disable();
+      void window.__vantorPictures!.showAll(us);
+    },
+    { us: urls, off: !cache },
+  );
   const drawn = await hooks.drawn(COUNT);
   return { ms: Date.now() - started, fromCache: drawn.fromCache };
 }
@@ -99,9 +109,10 @@ async function trial(browser: Browser, use: object, slow: boolean): Promise<Tria
   });
   const cached = await timeToDrawn(page);
   const mediaAsked = asked;
+  await hooks.waitOpen();
   const reopenMs = (await page.evaluate(() => window.__vantorPictures!.openMs())) ?? NaN;
 
-  // A fresh page that has drawn none of them: each lookup hands over the picture's file.
+  // A fresh page that has drawn none of them (the pictures shown last are the Worker's warm copies).
   await page.reload();
   await throttleCpu(page);
   await hooks.waitOpen();
@@ -114,9 +125,7 @@ async function trial(browser: Browser, use: object, slow: boolean): Promise<Tria
   await page.reload();
   await throttleCpu(page);
   if (slow) await slowNetwork(page);
-  await page.waitForFunction(() => window.__vantorPictures !== undefined);
-  await page.evaluate(() => window.__vantorPictures!.disable());
-  const uncached = await timeToDrawn(page);
+  const uncached = await timeToDrawn(page, false);
   await context.close();
   return {
     cached: cached.ms,

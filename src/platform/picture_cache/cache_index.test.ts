@@ -64,4 +64,14 @@ describe('CacheIndex', () => {
     index.removeIf('a', 'f2');
     expect(index.find('a')).toBeNull();
   });
+
+  it('lists where every picture is, the most recently used first', () => {
+    index.put(entry('a', 1, 100), 1000);
+    index.put(entry('b', 1, 200), 1000);
+    index.touchAll([['a', 300]]);
+    expect([...index.locations()]).toEqual([
+      ['a', { file: 'a.bin', type: 'image/png', storedAt: 100 }],
+      ['b', { file: 'b.bin', type: 'image/png', storedAt: 200 }],
+    ]);
+  });
 });

@@ -115,6 +115,19 @@ export class CacheIndex {
     this.db.exec('DELETE FROM picture WHERE url = ? AND file = ?', { bind: [url, file] });
   }
 
+  /** Every entry's file, type and fetch time, by URL, the most recently used first. */
+  locations(): Map<string, Pick<CacheEntry, 'file' | 'type' | 'storedAt'>> {
+    const rows = this.db.selectObjects(
+      'SELECT url, file, type, stored_at FROM picture ORDER BY used_at DESC, rowid DESC',
+    );
+    return new Map(
+      rows.map((row) => [
+        String(row.url),
+        { file: String(row.file), type: String(row.type), storedAt: Number(row.stored_at) },
+      ]),
+    );
+  }
+
   files(): Set<string> {
     return new Set(texts(this.db.selectValues('SELECT file FROM picture')));
   }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_CLIENT_OPTIONS, PictureCacheClient } from './picture_cache_client';
-import type { CacheRequest, WorkerMessage } from './picture_cache_protocol';
+import type { CacheRequest, WorkerMessage, WorkerRequest } from './picture_cache_protocol';
 
 /** Stands in for the Worker; `answer` decides what it replies to each request. */
 class FakeWorker {
@@ -13,7 +13,13 @@ class FakeWorker {
   send(message: WorkerMessage) {
     this.onmessage?.({ data: message } as MessageEvent<WorkerMessage>);
   }
-  postMessage(request: CacheRequest) {
+  /** Asked to open the store (the cache's requests come after). */
+  openAsked = false;
+  postMessage(request: WorkerRequest) {
+    if (request.op === 'open') {
+      this.openAsked = true;
+      return;
+    }
     this.requests.push(request);
     const reply = this.answer(request);
     if (reply) queueMicrotask(() => this.send(reply));
@@ -167,6 +173,70 @@ describe('PictureCacheClient', () => {
     expect(created.every((w) => w.terminated)).toBe(true);
     await expect(cache.lookup('http://h/a.png')).resolves.toBeNull();
     await expect(cache.remember('http://h/a.png')).resolves.toBeUndefined();
+  });
+
+  describe('warm copies', () => {
+    const warm: WorkerMessage = {
+      op: 'warm',
+      copies: [
+        ['http://h/a.png', 'blob:worker/a'],
+        ['http://h/b.png', 'blob:worker/b'],
+      ],
+    };
+    /** A client and a Worker started before it, which sends only what a test makes it send. */
+    function warmClient() {
+      const worker = new FakeWorker(hit);
+      return { cache: client(hit), worker, sendWarm: () => worker.send(warm) };
+    }
+
+    it('draws them at once and tells the Worker of their use once it is open', async () => {
+      const { cache, worker, sendWarm } = warmClient();
+      cache.adopt(worker as unknown as Worker, []);
+      sendWarm();
+      expect(cache.peek('http://h/a.png')).toBe('blob:worker/a');
+      expect(worker.requests).toEqual([]);
+      const opened = cache.open();
+      worker.send({ op: 'ready' });
+      await opened;
+      await vi.waitFor(() => expect(worker.requests).toHaveLength(1));
+      expect(worker.requests[0]).toMatchObject({
+        op: 'lookup',
+        items: [{ url: 'http://h/a.png', withFile: false }],
+      });
+      // The use is told once: the copy drawn again is known, not warm.
+      expect(cache.peek('http://h/a.png')).toBe('blob:worker/a');
+      expect(created).toHaveLength(0);
+      expect(URL.createObjectURL).not.toHaveBeenCalled();
+    });
+
+    it('answers a lookup made before they came with the copy, not the Worker', async () => {
+      const { cache, worker, sendWarm } = warmClient();
+      cache.adopt(worker as unknown as Worker, []);
+      const lookup = cache.lookup('http://h/b.png');
+      sendWarm();
+      await expect(lookup).resolves.toBe('blob:worker/b');
+      expect(worker.requests).toEqual([]);
+    });
+
+    it('takes what the early Worker sent before it was adopted', async () => {
+      const { cache, worker } = warmClient();
+      cache.adopt(worker as unknown as Worker, [warm, { op: 'ready' }]);
+      expect(cache.peek('http://h/b.png')).toBe('blob:worker/b');
+      expect(await cache.open()).toBe(true);
+      expect(worker.openAsked).toBe(true);
+      expect(created).toHaveLength(0);
+    });
+
+    it('drops the copies of an early Worker that fails, and opens a new one', async () => {
+      const { cache, worker } = warmClient();
+      cache.adopt(worker as unknown as Worker, [warm, { op: 'failed', reason: 'x' }]);
+      expect(await cache.open()).toBe(true);
+      expect(worker.terminated).toBe(true);
+      expect(created).toHaveLength(1);
+      // Its object URLs died with it: the picture is asked for again.
+      expect(cache.peek('http://h/b.png')).toBeUndefined();
+      await expect(cache.lookup('http://h/b.png')).resolves.toBe('blob:test/1');
+    });
   });
 
   it('goes on uncached when the Worker breaks after opening', async () => {

@@ -122,4 +122,33 @@ describe('PictureCacheService', () => {
     expect([...files.data.keys()]).toEqual(['f2']);
     expect(index.find('https://h/a.png')).toBeNull();
   });
+
+  it('counts the changes of the index a snapshot must follow, not the uses', async () => {
+    const seen = [service.revision];
+    await service.remember('https://h/a.png');
+    seen.push(service.revision);
+    await service.lookup('https://h/a.png');
+    seen.push(service.revision);
+    clock += 7 * DAY;
+    await service.lookup('https://h/a.png'); // stale: dropped
+    seen.push(service.revision);
+    expect(seen).toEqual([0, 1, 1, 2]);
+  });
+
+  it('names a stored file after its type, so it opens as a file of that type', async () => {
+    const named = new PictureCacheService({
+      index,
+      files,
+      policy: { staleMs: DAY, maxBytes: 100 },
+      load: async (url) => ({
+        bytes: new Uint8Array(3),
+        type: url.endsWith('.png') ? 'image/png' : 'x/y',
+      }),
+    });
+    await named.remember('https://h/a.png');
+    await named.remember('https://h/b.bin');
+    const names = [...files.data.keys()];
+    expect(names[0]).toMatch(/^[0-9a-f-]{36}\.png$/);
+    expect(names[1]).toMatch(/^[0-9a-f-]{36}$/);
+  });
 });

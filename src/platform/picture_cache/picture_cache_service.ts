@@ -23,10 +23,23 @@ export interface ServiceDeps {
   policy: CachePolicy;
   load: PictureLoader;
   now?: () => number;
-  newName?: () => string;
+  /** A file name never used before, for a picture of the content type. */
+  newName?: (type: string) => string;
 }
 
 const cacheable = (url: string) => /^https?:\/\//i.test(url);
+
+const EXTENSIONS: Record<string, string> = {
+  'image/png': '.png',
+  'image/jpeg': '.jpg',
+  'image/gif': '.gif',
+  'image/webp': '.webp',
+  'image/avif': '.avif',
+  'image/svg+xml': '.svg',
+};
+
+/** Named with its type's extension, a file opens as a File of that type (no copy to retype it). */
+const uniqueName = (type: string) => crypto.randomUUID() + (EXTENSIONS[type] ?? '');
 
 /** The cache's logic over its index and its folder. Nothing here throws to the caller. */
 export class PictureCacheService {
@@ -35,8 +48,10 @@ export class PictureCacheService {
   private readonly policy: CachePolicy;
   private readonly load: PictureLoader;
   private readonly now: () => number;
-  private readonly newName: () => string;
+  private readonly newName: (type: string) => string;
   private readonly loading = new Set<string>();
+  /** Counts the changes of the index other than last-use times. */
+  revision = 0;
   /** Last-use times not yet written: a lookup only reads, the writes go in one transaction. */
   private readonly touched = new Map<string, number>();
 
@@ -46,11 +61,12 @@ export class PictureCacheService {
     this.policy = deps.policy;
     this.load = deps.load;
     this.now = deps.now ?? Date.now;
-    this.newName = deps.newName ?? (() => crypto.randomUUID());
+    this.newName = deps.newName ?? uniqueName;
   }
 
   /** Drops stale pictures and files that no entry names (left by an interrupted run). */
   async start(): Promise<void> {
+    this.revision++;
     await this.removeFiles(this.index.dropStoredBefore(this.now() - this.policy.staleMs));
     const known = this.index.files();
     await this.removeFiles((await this.files.names()).filter((name) => !known.has(name)));
@@ -65,13 +81,13 @@ export class PictureCacheService {
       const entry = this.index.find(url);
       if (!entry) return null;
       if (this.isStale(entry.storedAt)) {
-        this.index.removeIf(url, entry.file);
+        this.dropEntry(url, entry.file);
         await this.files.remove(entry.file);
         return null;
       }
       const file = withFile ? await this.files.open(entry.file) : new Blob();
       if (file === null) {
-        this.index.removeIf(url, entry.file);
+        this.dropEntry(url, entry.file);
         return null;
       }
       this.touched.set(url, this.now());
@@ -95,7 +111,7 @@ export class PictureCacheService {
       if (!picture) return;
       const size = picture.bytes.byteLength;
       if (size === 0 || size > this.policy.maxBytes) return;
-      const file = this.newName();
+      const file = this.newName(picture.type);
       await this.files.write(file, picture.bytes);
       const now = this.now();
       this.flushTouches();
@@ -103,6 +119,7 @@ export class PictureCacheService {
         { url, file, type: picture.type, bytes: size, storedAt: now, usedAt: now },
         this.policy.maxBytes,
       );
+      this.revision++;
       await this.removeFiles(dropped);
     } catch {
       // a picture that cannot be stored is simply shown uncached
@@ -121,6 +138,16 @@ export class PictureCacheService {
     } catch {
       // a lost last-use time only makes its picture a little likelier to be evicted
     }
+  }
+
+  /** Where each picture's file is, for the page's copy of the index. */
+  locations() {
+    return this.index.locations();
+  }
+
+  private dropEntry(url: string, file: string): void {
+    this.index.removeIf(url, file);
+    this.revision++;
   }
 
   private isStale(storedAt: number): boolean {

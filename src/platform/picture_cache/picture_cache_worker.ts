@@ -1,80 +1,26 @@
-// The picture cache's Worker: the index in SQLite on the opfs-sahpool VFS, the bytes in
-// the origin private file system.
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { CacheIndex } from './cache_index';
+// The picture cache's Worker. It first makes object URLs of the pictures shown most recently (from
+// the snapshot of the index), so the page draws them at once; then it opens the store.
+import { encodeSnapshot, writeSnapshot } from './cache_snapshot';
 import { DEFAULT_CACHE_POLICY } from './cache_policy';
-import { opfsPictureFiles, PICTURE_FOLDER } from './picture_files';
-import { PictureCacheService, type PictureBytes } from './picture_cache_service';
-import type { CacheRequest, LookupResult, WorkerMessage } from './picture_cache_protocol';
+import { PICTURE_FOLDER } from './picture_files';
+import type { PictureCacheService } from './picture_cache_service';
+import { SnapshotWriter } from './snapshot_writer';
+import { opfsWarmSource, warmCopies } from './warm_copies';
+import type {
+  CacheRequest,
+  LookupResult,
+  WorkerMessage,
+  WorkerRequest,
+} from './picture_cache_protocol';
 
-const DB_FILE = '/picture_cache.sqlite3';
-const POOL_ATTEMPTS = 60;
-const POOL_RETRY_MS = 50;
 /** Last-use times are written this long after the lookups that made them. */
 const TOUCH_FLUSH_MS = 500;
+/** The page's snapshot of the index is written this long after the index changed. */
+const SNAPSHOT_DELAY_MS = 1000;
+/** Pictures made ready before the store opens. */
+const WARM_COPIES = 100;
 
 const post = (message: WorkerMessage) => self.postMessage(message);
-
-/**
- * The picture's bytes, or null when the host does not let us read them (CORS) or fails. A
- * picture is stored once the page has drawn it: the browser's HTTP cache still holds the bytes
- * the page fetched, so those are taken instead of fetching the picture a second time.
- */
-async function loadPicture(url: string): Promise<PictureBytes | null> {
-  try {
-    const response = await fetch(url, { mode: 'cors', credentials: 'omit', cache: 'force-cache' });
-    if (!response.ok) return null;
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    return { bytes, type: response.headers.get('content-type') ?? '' };
-  } catch {
-    return null;
-  }
-}
-
-const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
-
-type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
-type PoolOptions = Parameters<Sqlite3['installOpfsSAHPoolVfs']>[0] & {
-  /** Tries again after a failed start instead of answering the same failure (left out of the typings). */
-  forceReinitIfPreviouslyFailed?: boolean;
-};
-
-/**
- * The pool's files. Right after a reload the page before may still hold them for a moment: the
- * pool is asked again at short steps, and a failed start keeps the files (by default the library
- * would delete the whole pool, losing every stored picture).
- */
-async function installPool(sqlite3: Sqlite3) {
-  for (let attempt = 0; ; attempt++) {
-    const options: PoolOptions = {
-      preserveOnInitFailure: true,
-      forceReinitIfPreviouslyFailed: attempt > 0,
-    };
-    try {
-      return await sqlite3.installOpfsSAHPoolVfs(options);
-    } catch (error) {
-      if (attempt >= POOL_ATTEMPTS) throw error;
-      await wait(POOL_RETRY_MS);
-    }
-  }
-}
-
-async function open(): Promise<PictureCacheService> {
-  const sqlite3 = await sqlite3InitModule();
-  const pool = await installPool(sqlite3);
-  const db = new pool.OpfsSAHPoolDb(DB_FILE);
-  // This Worker is the database's only user: holding the lock keeps the page cache between
-  // statements instead of reading the file again for every lookup.
-  db.exec('PRAGMA locking_mode = EXCLUSIVE');
-  const service = new PictureCacheService({
-    index: CacheIndex.open(db),
-    files: await opfsPictureFiles(PICTURE_FOLDER),
-    policy: DEFAULT_CACHE_POLICY,
-    load: loadPicture,
-  });
-  await service.start();
-  return service;
-}
 
 let flushTimer: ReturnType<typeof setTimeout> | null = null;
 function scheduleTouchFlush(service: PictureCacheService): void {
@@ -84,10 +30,15 @@ function scheduleTouchFlush(service: PictureCacheService): void {
   }, TOUCH_FLUSH_MS);
 }
 
-async function answer(service: PictureCacheService, request: CacheRequest): Promise<void> {
+async function answer(
+  service: PictureCacheService,
+  snapshots: SnapshotWriter,
+  request: CacheRequest,
+): Promise<void> {
   if (request.op === 'remember') {
     await service.remember(request.url);
     post({ id: request.id, op: 'remember' });
+    snapshots.schedule();
     return;
   }
   const results = await Promise.all(
@@ -98,14 +49,60 @@ async function answer(service: PictureCacheService, request: CacheRequest): Prom
     }),
   );
   scheduleTouchFlush(service);
+  // What a lookup reports cached, the page finds in the snapshot after a reload.
+  if (results.some((result) => result.hit) && snapshots.behind) await snapshots.flush();
+  else snapshots.schedule();
   post({ id: request.id, op: 'lookup', results });
 }
 
-const opening = open();
-self.addEventListener('message', (event: MessageEvent<CacheRequest>) => {
-  void opening.then((service) => answer(service, event.data)).catch(() => undefined);
-});
-opening.then(
-  () => post({ op: 'ready' }),
-  (error: unknown) => post({ op: 'failed', reason: String(error) }),
+const warming = warmCopies(opfsWarmSource(PICTURE_FOLDER), DEFAULT_CACHE_POLICY, WARM_COPIES).then(
+  (copies) => post({ op: 'warm', copies }),
 );
+
+interface Store {
+  service: PictureCacheService;
+  snapshots: SnapshotWriter;
+}
+
+async function openStore(): Promise<Store> {
+  await warming;
+  const { openPictureStore } = await import('./open_picture_store');
+  const service = await openPictureStore();
+  const snapshots = new SnapshotWriter(
+    {
+      get revision() {
+        return service.revision;
+      },
+      snapshot: () => encodeSnapshot(service.locations()),
+    },
+    writeSnapshot,
+    SNAPSHOT_DELAY_MS,
+  );
+  return { service, snapshots };
+}
+
+/** The store opens when the page asks, so a Worker started early loads SQLite only then. */
+let opening: Promise<Store> | null = null;
+function open(): Promise<Store> {
+  if (opening) return opening;
+  opening = openStore();
+  opening.then(
+    ({ snapshots }) => {
+      post({ op: 'ready' });
+      void snapshots.flush();
+    },
+    (error: unknown) => post({ op: 'failed', reason: String(error) }),
+  );
+  return opening;
+}
+
+self.addEventListener('message', (event: MessageEvent<WorkerRequest>) => {
+  const request = event.data;
+  if (request.op === 'open') {
+    void open();
+    return;
+  }
+  void open()
+    .then(({ service, snapshots }) => answer(service, snapshots, request))
+    .catch(() => undefined);
+});
