@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { screenHeight } from '../../app_tools/screen_util';
+import { whenIdle } from '../../app_tools/when_idle';
 
 /** The part of a scrolling element on screen, and how many items to draw beyond it each way. */
 export interface ListView {
@@ -47,16 +48,19 @@ const covers = (outer: ItemRange, inner: ItemRange) =>
 
 /**
  * The items of a list whose positions are known (`starts`, as for `windowRange`) that the
- * scrolling element shows. The first drawing takes the screen's height from the top and nothing
- * beyond it; the element's own view and the overscan follow once it is laid out, and then each
- * scroll that changes the range draws again in the same frame.
+ * scrolling element shows. The first drawing takes `firstHeight()` (the screen's height unless
+ * told) from the top and nothing beyond it; the element's own view follows once it is laid out,
+ * its overscan at the next idle moment, and each scroll that changes the range draws again in the
+ * same frame.
  */
 export function useListWindow(
   scroller: RefObject<HTMLElement> | null,
   starts: readonly number[],
   overscan: number,
+  firstHeight: () => number = screenHeight,
 ): ItemRange {
-  const view = useRef<ListView>({ offset: 0, height: screenHeight(), overscan: 0 });
+  const view = useRef<ListView | null>(null);
+  view.current ??= { offset: 0, height: firstHeight(), overscan: 0 };
   const drawn = useRef(starts);
   drawn.current = starts;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -72,11 +76,21 @@ export function useListWindow(
       view.current = look();
       if (!sameRange(windowRange(drawn.current, view.current), shown.current)) flushSync(redraw);
     };
-    // A new size draws again only for items not drawn yet: rows beyond the view can wait for
-    // the next scroll to go.
+    // A new size draws again only for items not drawn yet, and those only in the overscan wait
+    // for an idle moment; rows beyond the view can wait for the next scroll to go.
+    let active = true;
+    let idleAsked = false;
     const onResize = () => {
       view.current = look();
-      if (!covers(shown.current, windowRange(drawn.current, view.current))) redraw();
+      const inView = windowRange(drawn.current, { ...view.current, overscan: 0 });
+      if (!covers(shown.current, inView)) redraw();
+      else if (!idleAsked && !covers(shown.current, windowRange(drawn.current, view.current))) {
+        idleAsked = true;
+        void whenIdle().then(() => {
+          idleAsked = false;
+          if (active) redraw();
+        });
+      }
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     // The first report comes once the element is laid out, so nothing is laid out here.
@@ -84,6 +98,7 @@ export function useListWindow(
     sized?.observe(el);
     const first = sized ? 0 : requestAnimationFrame(onResize);
     return () => {
+      active = false;
       el.removeEventListener('scroll', onScroll);
       sized?.disconnect();
       cancelAnimationFrame(first);

@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { h } from '../../app_tools/screen_util';
+import {
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type RefObject,
+} from 'react';
+import { h, screenHeight } from '../../app_tools/screen_util';
 import { QvDataStatePage } from '../../comm/qv_data_state_page';
 import { PullRefreshList, PullRefreshScroller } from '../../comm/refresher/pull_refresh_list';
 import type { ScrollController } from '../../comm/scroll_controller';
@@ -108,11 +116,13 @@ function DayRows({
   dayHeaders,
   Row,
   rowUnits,
+  viewport,
 }: {
   groups: DayGroups;
   dayHeaders: boolean;
   Row: ComponentType<{ data: MatchRecord }>;
   rowUnits: number;
+  viewport?: RefObject<HTMLElement>;
 }) {
   const scroller = useContext(PullRefreshScroller);
   const headerHeight = h(32);
@@ -121,7 +131,9 @@ function DayRows({
     () => layOut(groups, dayHeaders, headerHeight, rowHeight),
     [groups, dayHeaders, headerHeight, rowHeight],
   );
-  const { first, last } = useListWindow(scroller, layout.starts, OVERSCAN);
+  // The box laid out already is read before this drawing changes anything, so it costs no layout.
+  const firstHeight = () => viewport?.current?.clientHeight || screenHeight();
+  const { first, last } = useListWindow(scroller, layout.starts, OVERSCAN, firstHeight);
   const drawn: number[] = [];
   for (let i = first; i <= last; i++) drawn.push(i);
 
@@ -157,6 +169,11 @@ export interface MatchDayListProps {
   Row: ComponentType<{ data: MatchRecord }>;
   /** The row's height in height units. */
   rowUnits: number;
+  /**
+   * An element drawn before the list whose box the list fills: the first drawing covers its
+   * height rather than the screen's.
+   */
+  viewport?: RefObject<HTMLElement>;
 }
 
 /**
@@ -169,6 +186,7 @@ export const MatchDayList = observer(function MatchDayList({
   dayHeaders,
   Row,
   rowUnits,
+  viewport,
 }: MatchDayListProps) {
   const groups = controller.dayGroups;
   const empty = groups.size === 0;
@@ -185,7 +203,13 @@ export const MatchDayList = observer(function MatchDayList({
       {empty ? (
         <QvDataStatePage imagePath="assets/images/app/no_data_0.png" text="暂无数据" />
       ) : (
-        <DayRows groups={groups} dayHeaders={dayHeaders} Row={Row} rowUnits={rowUnits} />
+        <DayRows
+          groups={groups}
+          dayHeaders={dayHeaders}
+          Row={Row}
+          rowUnits={rowUnits}
+          viewport={viewport}
+        />
       )}
     </PullRefreshList>
   );

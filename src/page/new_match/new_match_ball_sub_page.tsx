@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { QvTimeUtils } from '../../app_tools/qv_timeutils';
 import { GetXRefreshListView } from '../../comm/get_x_refresh_list_view';
 import { usePutController } from '../../platform/state/use_controller';
@@ -51,10 +52,11 @@ export function NewMatchBallSubPage({ argumentMap }: { argumentMap: SubPageArgum
     tag: subPageTag(argumentMap),
   });
   const football = argumentMap.sportId === 1;
+  const box = useRef<HTMLDivElement>(null);
   return (
     <div className={styles.sub} data-testid={`match-sub-page-${subPageTag(argumentMap)}`}>
       {controller.hasDayStrip && <DayStrip controller={controller} />}
-      <div className={styles.list}>
+      <div ref={box} className={styles.list}>
         <GetXRefreshListView
           controller={controller}
           child={
@@ -64,6 +66,7 @@ export function NewMatchBallSubPage({ argumentMap }: { argumentMap: SubPageArgum
               dayHeaders={!controller.hasDayStrip}
               Row={football ? MatchListItemViewNew : BkListItemViewNew}
               rowUnits={football ? 80 : 100}
+              viewport={box}
             />
           }
         />

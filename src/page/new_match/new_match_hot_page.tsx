@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { GetXRefreshListView } from '../../comm/get_x_refresh_list_view';
 import { usePutController } from '../../platform/state/use_controller';
 import { HotPageViewController } from './hot_page_view_controller';
@@ -8,8 +9,9 @@ import styles from './new_match_ball_page.module.css';
 /** The hot matches of both sports by day, every one in the football row. */
 export function NewMatchHotPage() {
   const controller = usePutController(() => new HotPageViewController());
+  const box = useRef<HTMLDivElement>(null);
   return (
-    <div className={styles.list} data-testid="match-hot-page">
+    <div ref={box} className={styles.list} data-testid="match-hot-page">
       <GetXRefreshListView
         controller={controller}
         child={
@@ -19,6 +21,7 @@ export function NewMatchHotPage() {
             dayHeaders
             Row={MatchListItemViewNew}
             rowUnits={80}
+            viewport={box}
           />
         }
       />
