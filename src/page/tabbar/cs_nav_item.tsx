@@ -41,22 +41,34 @@ const SelectedAnimation = observer(function SelectedAnimation({ model }: { model
     if (!container) return;
     let alive = true;
     let animation: NavAnimation | null = null;
-    loadNavAnimation(container, model.selectedAnimation).then(
-      (loaded) => {
-        if (!alive) {
-          loaded.destroy();
-          return;
-        }
-        animation = loaded;
-        loaded.playOnce(NAV_ANIMATION_MS);
-      },
-      (error: unknown) => {
-        console.log('底部动画加载失败', error);
-        if (alive) setFailed(true);
-      },
-    );
+    const load = () =>
+      loadNavAnimation(container, model.selectedAnimation).then(
+        (loaded) => {
+          if (!alive) {
+            loaded.destroy();
+            return;
+          }
+          animation = loaded;
+          loaded.playOnce(NAV_ANIMATION_MS);
+        },
+        (error: unknown) => {
+          console.log('底部动画加载失败', error);
+          if (alive) setFailed(true);
+        },
+      );
+    // Built after the frame of the tap: the box's first intersection report comes after it.
+    const drawn =
+      typeof IntersectionObserver === 'undefined'
+        ? null
+        : new IntersectionObserver(() => {
+            drawn?.disconnect();
+            void load();
+          });
+    if (drawn) drawn.observe(container);
+    else void load();
     return () => {
       alive = false;
+      drawn?.disconnect();
       animation?.destroy();
     };
   }, [model.selectedAnimation]);
