@@ -1,10 +1,11 @@
 // Opens the picture cache's store: the index in SQLite on the opfs-sahpool VFS, the bytes in the
-// origin private file system. Loaded by the Worker after its warm copies are out.
+// origin private file system. Loaded by the Worker once asked to open.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { CacheIndex } from './cache_index';
 import { DEFAULT_CACHE_POLICY } from './cache_policy';
 import { opfsPictureFiles, PICTURE_FOLDER } from './picture_files';
 import { PictureCacheService, type PictureBytes } from './picture_cache_service';
+import { storeAnswers, type AnswerRequest } from './store_answers';
 
 const DB_FILE = '/picture_cache.sqlite3';
 const POOL_ATTEMPTS = 60;
@@ -54,7 +55,8 @@ async function installPool(sqlite3: Sqlite3) {
   }
 }
 
-export async function openPictureStore(): Promise<PictureCacheService> {
+/** Opens the store; answers the page's requests from it. */
+export async function openPictureStore(): Promise<AnswerRequest> {
   const sqlite3 = await sqlite3InitModule();
   const pool = await installPool(sqlite3);
   const db = new pool.OpfsSAHPoolDb(DB_FILE);
@@ -68,5 +70,5 @@ export async function openPictureStore(): Promise<PictureCacheService> {
     load: loadPicture,
   });
   await service.start();
-  return service;
+  return storeAnswers(service);
 }
