@@ -32,6 +32,8 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
   const frameRef = useRef<HTMLDivElement>(null);
   const probeRef = useRef<HTMLDivElement>(null);
   const [desktop, setDesktop] = useState(isDesktopWindow);
+  // Set with the first size, inside the layout phase: the app then draws in the same frame.
+  const [measured, setMeasured] = useState(false);
 
   useLayoutEffect(() => {
     const frame = frameRef.current;
@@ -41,6 +43,7 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
       const rect = frame.getBoundingClientRect();
       const top = probeRef.current?.getBoundingClientRect().height ?? 0;
       Screen.setSize(Math.round(rect.width), Math.round(rect.height), top);
+      setMeasured(true);
     };
     measure();
     const observer = new ResizeObserver(measure);
@@ -56,7 +59,7 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
     <div className={styles.outer}>
       <div ref={frameRef} className={`${styles.frame} ${desktop ? styles.desktop : ''}`}>
         <div ref={probeRef} className={styles.probe} />
-        <Units>{children}</Units>
+        {measured && <Units>{children}</Units>}
       </div>
     </div>
   );
