@@ -4,6 +4,7 @@ import { MyApp, startNavigator } from './my_app';
 import { afterStartPage } from './app_tools/after_start_page';
 import { preloadLoadingOverlay } from './app_tools/lazy_loading_overlay';
 import { prestartPictureWorker } from './platform/picture_cache/picture_worker_start';
+import { loadAppBody } from './app_body_loader';
 
 prestartPictureWorker();
 
@@ -16,12 +17,14 @@ createRoot(document.getElementById('root') as HTMLElement).render(
 );
 
 // What the start page does not draw waits until it is on screen: the rest of the app (MyApp
-// loads it), the date-format data, the code of the loading overlay and the picture cache
-// (pictures load from the network until then).
+// loads it), the picture cache (pictures load from the network until then) and, once the app's
+// start-up is in, the date-format data and the code of the loading overlay.
 afterStartPage(() => {
-  void import('date-fns/locale/zh-CN');
-  preloadLoadingOverlay();
   void import('./platform/picture_cache/install_picture_cache').then((m) =>
     m.installPictureCache(),
   );
+  void loadAppBody().then(() => {
+    void import('date-fns/locale/zh-CN');
+    preloadLoadingOverlay();
+  });
 });
