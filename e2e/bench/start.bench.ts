@@ -2,7 +2,6 @@ import { gzipSync } from 'node:zlib';
 import { test, type APIRequestContext, type Page } from '@playwright/test';
 import {
   coldPage,
-  firstContentfulPaint,
   median,
   observeLongTasks,
   pairedRuns,
@@ -19,27 +18,62 @@ interface DrawnWindow {
   __drawnAt?: number;
   /** The start of that frame: what was asked before it, the page asked before the element. */
   __drawnFrameAt?: number;
+  /** The first contentful paint. */
+  __fcpAt?: number;
+}
+
+// The page says when a figure is in on its console. A read of the page (`page.evaluate`,
+// `waitForFunction`) first puts Playwright's own script into it, tens of milliseconds at phone
+// speed on the page's thread, so nothing reads the page before its figures are in.
+const DRAWN_LINE = 'bench:drawn';
+const FCP_LINE = 'bench:fcp';
+
+function consoleLine(page: Page, line: string): Promise<unknown> {
+  return page.waitForEvent('console', { predicate: (m) => m.text() === line, timeout: 30_000 });
+}
+
+/** Notes the first contentful paint and says so on the console. */
+async function watchFirstPaint(page: Page): Promise<void> {
+  await page.addInitScript((line) => {
+    const w = window as unknown as DrawnWindow;
+    new PerformanceObserver((list, observer) => {
+      const entry = list.getEntriesByName('first-contentful-paint')[0];
+      if (!entry) return;
+      observer.disconnect();
+      w.__fcpAt = entry.startTime;
+      console.debug(line);
+    }).observe({ type: 'paint', buffered: true });
+  }, FCP_LINE);
+}
+
+async function firstPaintAt(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as DrawnWindow).__fcpAt ?? 0);
 }
 
 /** Notes the first frame painted after an element matching `selector` is in the document. */
 async function watchDrawn(page: Page, selector: string): Promise<void> {
-  await page.addInitScript((selector) => {
-    const w = window as unknown as DrawnWindow;
-    const seen = new MutationObserver(() => {
-      if (!document.querySelector(selector)) return;
-      seen.disconnect();
-      requestAnimationFrame(() => {
-        w.__drawnFrameAt = performance.now();
-        setTimeout(() => (w.__drawnAt = performance.now()), 0);
+  await page.addInitScript(
+    ({ selector, line }) => {
+      const w = window as unknown as DrawnWindow;
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector(selector)) return;
+        seen.disconnect();
+        requestAnimationFrame(() => {
+          w.__drawnFrameAt = performance.now();
+          setTimeout(() => {
+            w.__drawnAt = performance.now();
+            console.debug(line);
+          }, 0);
+        });
       });
-    });
-    seen.observe(document, { childList: true, subtree: true });
-  }, selector);
+      seen.observe(document, { childList: true, subtree: true });
+    },
+    { selector, line: DRAWN_LINE },
+  );
 }
 
-async function drawnAt(page: Page): Promise<number> {
-  const at = await page.waitForFunction(() => (window as unknown as DrawnWindow).__drawnAt);
-  return (await at.jsonValue()) as number;
+function drawnAt(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as DrawnWindow).__drawnAt ?? 0);
 }
 
 function drawnFrameAt(page: Page): Promise<number> {
@@ -77,9 +111,15 @@ test('start page: first contentful paint beside a minimal Vite + React page', as
     const { context, page } = await coldPage(browser, use);
     await throttleCpu(page);
     await observeLongTasks(page);
+    await watchFirstPaint(page);
     if (app) await watchDrawn(page, '[data-testid="start-page"]');
+    const painted = Promise.all([
+      consoleLine(page, FCP_LINE),
+      app ? consoleLine(page, DRAWN_LINE) : null,
+    ]);
     await page.goto(path);
-    const fcp = await firstContentfulPaint(page);
+    await painted;
+    const fcp = await firstPaintAt(page);
     if (app) {
       const at = await drawnAt(page);
       startPage.push(at);
@@ -104,7 +144,9 @@ test('start page: first contentful paint beside a minimal Vite + React page', as
     });
     await throttleCpu(page);
     await watchDrawn(page, '[data-testid="root-tab-page"]');
+    const drawn = consoleLine(page, DRAWN_LINE);
     await page.goto('/');
+    await drawn;
     const at = await drawnAt(page);
     await context.close();
     return at;
