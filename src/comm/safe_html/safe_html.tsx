@@ -40,8 +40,8 @@ export interface SafeHtmlProps {
  * shows without waiting for the whole text.
  */
 const FIRST_BLOCKS = 12;
-/** Top-level nodes per step of the second pass; it gives way to input and painting between steps. */
-const LATER_BLOCKS = 50;
+/** Top-level nodes per step of the second pass; input and painting go between the steps. */
+const LATER_BLOCKS = 25;
 
 /** Parents whose whitespace-only text is layout, not content. */
 const NO_TEXT_PARENTS = new Set(['table', 'thead', 'tbody', 'tr', 'ul', 'ol']);
@@ -155,16 +155,17 @@ export const SafeHtml = memo(function SafeHtml({
     () => (html === '' ? [] : parseRuns(html, FIRST_BLOCKS, LATER_BLOCKS)),
     [html],
   );
-  const [whole, setWhole] = useState<HTMLElement[] | null>(null);
-  const complete = whole === runs || runs.length <= 1;
+  // Each later run is committed on its own, so no step lays out the whole rest at once.
+  const [drawn, setDrawn] = useState<{ runs: HTMLElement[]; count: number } | null>(null);
+  const count = drawn?.runs === runs ? drawn.count : 1;
   useEffect(() => {
-    if (!complete) startTransition(() => setWhole(runs));
-  }, [runs, complete]);
+    if (count < runs.length) startTransition(() => setDrawn({ runs, count: count + 1 }));
+  }, [runs, count]);
   // A page that waits for its text sets the sanitiser up meanwhile.
   useEffect(() => prepareSanitiser(), []);
   return (
     <div className={`${styles.root} ${className ?? ''}`}>
-      {(complete ? runs : runs.slice(0, 1)).map((run, i) => (
+      {runs.slice(0, count).map((run, i) => (
         <Run key={i} run={run} elementStyles={elementStyles} renderImage={renderImage} />
       ))}
     </div>
