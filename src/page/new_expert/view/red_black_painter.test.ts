@@ -15,17 +15,19 @@ function recorder() {
     fillStyle: '' as PaintContext['fillStyle'],
     strokeStyle: '' as PaintContext['strokeStyle'],
     lineWidth: 1,
+    lineCap: 'round' as CanvasLineCap,
   };
+  let dash: number[] = [];
   const ctx = {
     ...state,
     beginPath: () => calls.push(['beginPath']),
     arc: (x: number, y: number, r: number) => calls.push(['arc', x, y, r]),
     fill: () => calls.push(['fill', ctx.fillStyle]),
-    rect: (x: number, y: number, w: number, h: number) => calls.push(['rect', x, y, w, h]),
     fillText: (t: string) => calls.push(['fillText', t]),
     moveTo: (x: number, y: number) => calls.push(['moveTo', x, y]),
     lineTo: (x: number, y: number) => calls.push(['lineTo', x, y]),
-    stroke: () => calls.push(['stroke', ctx.strokeStyle, ctx.lineWidth]),
+    setLineDash: (segments: number[]) => (dash = [...segments]),
+    stroke: () => calls.push(['stroke', ctx.strokeStyle, ctx.lineWidth, dash, ctx.lineCap]),
   } as unknown as PaintContext;
   return { ctx, calls };
 }
@@ -38,6 +40,17 @@ function resultDots(calls: Call[]) {
   });
   return dots;
 }
+
+/** The three guide rows' dashes on 220 × 100: grey, 1 high, 3 on and 3 off from 25 to 220. */
+const GUIDE_DASHES: Call[] = [
+  ['moveTo', 25, 5],
+  ['lineTo', 220, 5],
+  ['moveTo', 25, 50],
+  ['lineTo', 220, 50],
+  ['moveTo', 25, 95],
+  ['lineTo', 220, 95],
+  ['stroke', '#818181', 1, [3, 3], 'butt'],
+];
 
 function paint(data: string, width = 220, height = 100) {
   const { ctx, calls } = recorder();
@@ -55,25 +68,23 @@ describe('RedBlackPainter', () => {
       [72, 95, BLUE],
     ]);
     const lines = calls.filter((c) => c[0] === 'moveTo' || c[0] === 'lineTo' || c[0] === 'stroke');
+    // The guides' grey dashes first, then solid yellow lines, then the points.
     expect(lines).toEqual([
+      ...GUIDE_DASHES,
       ['moveTo', 32, 5],
       ['lineTo', 52, 50],
       ['moveTo', 52, 50],
       ['lineTo', 72, 95],
-      ['stroke', '#FFCD04', 1],
+      ['stroke', '#FFCD04', 1, [], 'butt'],
     ]);
-    // Guides first, then lines, then points.
-    const lastGuide = calls.map((c) => c[0]).lastIndexOf('rect');
-    const firstLine = calls.findIndex((c) => c[0] === 'moveTo');
+    const lastLine = calls.map((c) => c[0]).lastIndexOf('stroke');
     const firstDot = calls.findIndex((c) => c[0] === 'arc' && c[3] === 5);
-    expect(lastGuide).toBeLessThan(firstLine);
-    expect(firstLine).toBeLessThan(firstDot);
+    expect(lastLine).toBeLessThan(firstDot);
   });
 
   it('an empty text draws the three guide rows only', () => {
     const { painter, calls } = paint('');
     expect(resultDots(calls)).toEqual([]);
-    expect(calls.some((c) => c[0] === 'moveTo')).toBe(false);
     const guides = calls.filter((c) => c[0] === 'arc');
     expect(guides).toEqual([
       ['arc', 0, 5, 2.5],
@@ -87,14 +98,30 @@ describe('RedBlackPainter', () => {
       { text: '走', left: 10, top: 43 },
       { text: '黑', left: 10, top: 88 },
     ]);
-    // Dashes 3 × 1 from 25 every 6 while under the width: 25 … 217 is 33 dashes a row.
-    const dashes = calls.filter((c) => c[0] === 'rect');
-    expect(dashes).toHaveLength(3 * 33);
-    expect(dashes[0]).toEqual(['rect', 25, 4.5, 3, 1]);
-    expect(dashes[32]).toEqual(['rect', 217, 4.5, 3, 1]);
-    // Each row's dashes are filled grey, together.
-    const firstRowFill = calls.findIndex((c, i) => c[0] === 'fill' && calls[i - 1][0] === 'rect');
-    expect(calls[firstRowFill]).toEqual(['fill', '#818181']);
+    // The rows' dashes, and no segment in the yellow stroke.
+    const drawn = calls.filter((c) => c[0] !== 'arc' && c[0] !== 'fill' && c[0] !== 'beginPath');
+    expect(drawn).toEqual([...GUIDE_DASHES, ['stroke', '#FFCD04', 1, [], 'butt']]);
+  });
+
+  it.each([
+    // 25 … 217 is 33 dashes a row, the last one ending at the edge.
+    { width: 220, end: 220 },
+    // The last dash starts at 199, under the width, and runs past it like the others.
+    { width: 200, end: 202 },
+    { width: 26, end: 28 },
+  ])('dashes 3 on, 3 off from 25 while under a width of $width', ({ width, end }) => {
+    const lines = paint('', width).calls.filter((c) => c[0] === 'lineTo');
+    expect(lines).toEqual([
+      ['lineTo', end, 5],
+      ['lineTo', end, 50],
+      ['lineTo', end, 95],
+    ]);
+  });
+
+  it('a chart no wider than the dashes start draws no dashes', () => {
+    const { calls } = paint('', 25);
+    expect(calls.some((c) => c[0] === 'lineTo')).toBe(false);
+    expect(calls.filter((c) => c[0] === 'stroke')).toEqual([['stroke', '#FFCD04', 1, [], 'butt']]);
   });
 
   it.each([

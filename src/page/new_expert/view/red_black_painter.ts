@@ -6,13 +6,14 @@ export type PaintContext = Pick<
   | 'beginPath'
   | 'arc'
   | 'fill'
-  | 'rect'
   | 'moveTo'
   | 'lineTo'
   | 'stroke'
   | 'fillStyle'
   | 'strokeStyle'
   | 'lineWidth'
+  | 'lineCap'
+  | 'setLineDash'
 >;
 
 export interface PaintSize {
@@ -76,7 +77,9 @@ export class RedBlackPainter {
       this.points.push({ x, y });
     }
 
-    for (const row of rows) this._paintDotLine(canvas, size, row);
+    // Dashes and lines end flat at their points.
+    canvas.lineCap = 'butt';
+    this._paintGuides(canvas, size, rows);
 
     // One line from each point to the next, stroked together.
     canvas.strokeStyle = AppNewColors.colorYellow.css;
@@ -107,15 +110,30 @@ export class RedBlackPainter {
     ];
   }
 
-  /** One guide row: its dot at the left edge and a dashed line across. */
-  private _paintDotLine(canvas: PaintContext, size: PaintSize, row: GuideRow): void {
-    canvas.fillStyle = row.paint;
+  /**
+   * Each guide row's dot at the left edge, then the rows' dashes: 3 on, 3 off from 25 while under
+   * the width, 1 high, stroked together.
+   */
+  private _paintGuides(canvas: PaintContext, size: PaintSize, rows: GuideRow[]): void {
+    for (const row of rows) {
+      canvas.fillStyle = row.paint;
+      canvas.beginPath();
+      canvas.arc(0, row.y, 2.5, 0, Math.PI * 2);
+      canvas.fill();
+    }
+    const dashes = Math.ceil((size.width - 25) / 6);
+    if (dashes <= 0) return;
+    // The end of the last dash that starts under the width.
+    const end = 25 + 6 * dashes - 3;
+    canvas.strokeStyle = this.grayPaint;
+    canvas.lineWidth = 1;
+    canvas.setLineDash([3, 3]);
     canvas.beginPath();
-    canvas.arc(0, row.y, 2.5, 0, Math.PI * 2);
-    canvas.fill();
-    canvas.fillStyle = this.grayPaint;
-    canvas.beginPath();
-    for (let c = 25; c < size.width; c += 6) canvas.rect(c, row.y - 0.5, 3, 1);
-    canvas.fill();
+    for (const row of rows) {
+      canvas.moveTo(25, row.y);
+      canvas.lineTo(end, row.y);
+    }
+    canvas.stroke();
+    canvas.setLineDash([]);
   }
 }
