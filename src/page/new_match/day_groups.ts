@@ -12,14 +12,35 @@ export interface MatchPage {
   labels: string[];
 }
 
-/** The day label of a record ("03/15 周五"); fails when its kick-off is not an integer. */
-export function dayLabel(record: JsonValue): string {
+/** The kick-off of a record in epoch milliseconds; fails when it is not an integer. */
+function kickOffOf(record: JsonValue): number {
   const kickOff = Array.isArray(record) ? record[MatchSlot.kickOff] : undefined;
-  if (typeof kickOff === 'bigint') return QvTimeUtils.changeDateTimeToMDweek(Number(kickOff));
+  if (typeof kickOff === 'bigint') return Number(kickOff);
   if (typeof kickOff !== 'number' || !Number.isInteger(kickOff)) {
     throw new TypeError('比赛开赛时间不是整数');
   }
-  return QvTimeUtils.changeDateTimeToMDweek(kickOff);
+  return kickOff;
+}
+
+/**
+ * Day labels of records ("03/15 周五"), each worked out once for a run of kick-offs on the same
+ * local day; fails on a kick-off that is not an integer.
+ */
+function dayLabeller(): (record: JsonValue) => string {
+  let from = 0;
+  let to = 0;
+  let label = '';
+  return (record) => {
+    const kickOff = kickOffOf(record);
+    if (kickOff >= from && kickOff < to) return label;
+    const day = new Date(kickOff);
+    day.setHours(0, 0, 0, 0);
+    from = day.getTime();
+    day.setDate(day.getDate() + 1);
+    to = day.getTime();
+    label = QvTimeUtils.changeDateTimeToMDweek(kickOff);
+    return label;
+  };
 }
 
 /**
@@ -29,7 +50,7 @@ export function dayLabel(record: JsonValue): string {
 export function readMatchPage(envelope: ApiEnvelope): MatchPage {
   const list = asJsonArray(envelope.data);
   if (envelope.code !== 200 || list.length === 0) return { records: [], labels: [] };
-  return { records: list as MatchRecord[], labels: list.map(dayLabel) };
+  return { records: list as MatchRecord[], labels: list.map(dayLabeller()) };
 }
 
 /**

@@ -21,7 +21,8 @@ import styles from './match_day_list.module.css';
 /** Rows drawn beyond the visible ones, above and below. */
 const OVERSCAN = 2;
 
-type Item = { header: string } | { record: MatchRecord };
+/** A day's header (its label) or a match. */
+type Item = string | MatchRecord;
 
 interface Layout {
   items: Item[];
@@ -37,12 +38,12 @@ function layOut(groups: DayGroups, dayHeaders: boolean, headerHeight: number, ro
   for (const [label, records] of groups) {
     if (dayHeaders) {
       layout.headers.push(layout.items.length);
-      layout.items.push({ header: label });
+      layout.items.push(label);
       layout.starts.push(at);
       at += headerHeight;
     }
     for (const record of records) {
-      layout.items.push({ record });
+      layout.items.push(record);
       layout.starts.push(at);
       at += rowHeight;
     }
@@ -87,7 +88,7 @@ function StickyHeader({ layout, height }: { layout: Layout; height: number }) {
         return;
       }
       const item = items[headers[active]];
-      setLabel('header' in item ? item.header : null);
+      setLabel(typeof item === 'string' ? item : null);
       const next = active + 1 < headers.length ? starts[headers[active + 1]] : Infinity;
       const push = Math.min(0, next - offset - height);
       if (bar.current) bar.current.style.transform = push ? `translateY(${push}px)` : '';
@@ -152,7 +153,7 @@ function DayRows({
               className={styles.item}
               style={{ transform: `translateY(${layout.starts[index]}px)` }}
             >
-              {'header' in item ? <DayHeader label={item.header} /> : <Row data={item.record} />}
+              {typeof item === 'string' ? <DayHeader label={item} /> : <Row data={item} />}
             </div>
           );
         })}

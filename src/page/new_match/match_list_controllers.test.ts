@@ -115,6 +115,26 @@ describe('day sections', () => {
     expect(sections(c)).toEqual([['03/19 周二', [8]]]);
   });
 
+  it('a kick-off at local midnight opens the next day, one just before it stays', async () => {
+    const midnight = Date.UTC(2024, 2, 15, 16);
+    script('hotListMatch', [
+      page([
+        match(1, 0, midnight - 1),
+        match(2, 0, midnight),
+        match(3, 0, midnight - 1),
+        match(4, 0, BigInt(midnight + DAY)),
+      ]),
+    ]);
+    const c = new HotPageViewController();
+    c.onInit();
+    await flush();
+    expect(sections(c)).toEqual([
+      ['03/15 周五', [1, 3]],
+      ['03/16 周六', [2]],
+      ['03/17 周日', [4]],
+    ]);
+  });
+
   it.each([
     ['an empty list', page([])],
     ['a code other than 200', page([match(9, 3)], 500)],
