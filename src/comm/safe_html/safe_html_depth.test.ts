@@ -37,6 +37,18 @@ describe('capNesting', () => {
     ],
     ['lets a stray end tag take the depth no lower than 0', '</div></div><i>a</i>', 1, null],
     ['keeps a "<" that starts no tag', '<b>1 < 2</b>', 1, null],
+    [
+      'cuts a void element at the depth itself',
+      '<div><span><br>a</span></div>',
+      2,
+      '<div><span>a</span></div>',
+    ],
+    [
+      'keeps a long text of paragraphs and pictures, which open no level, as it is',
+      '<p>a<img src="x"><br>'.repeat(300),
+      2,
+      null,
+    ],
   ])('%s', (_name, html, depth, expected) => {
     expect(capNesting(html, depth)).toBe(expected ?? html);
   });

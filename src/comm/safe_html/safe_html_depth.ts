@@ -50,8 +50,29 @@ const OPTIONAL_END = new Set([
 const TOKEN =
   /<(script|style|textarea|title|xmp|iframe|noembed|noframes|noscript)\b(?:[^>"']|"[^"]*"|'[^']*')*>[\s\S]*?(?:<\/\1\s*>|$)|<!--[\s\S]*?(?:-->|$)|<[!?][^>]*>?|<(\/?)([a-z][^\s/>]*)(?:[^>"']|"[^"]*"|'[^']*')*>?/gi;
 
+/** A tag's name as a start tag reads it. */
+const NAME = /[a-z][^\s/>]*/iy;
+
+/**
+ * Whether fewer than `limit` start tags could open a level: every "<" before a letter counts
+ * (inside comments and raw text too), so the count is never below the depth a text reaches.
+ */
+function opensFewerThan(html: string, limit: number): boolean {
+  let opens = 0;
+  for (let at = html.indexOf('<'); at >= 0; at = html.indexOf('<', at + 1)) {
+    NAME.lastIndex = at + 1;
+    const name = NAME.exec(html)?.[0].toLowerCase();
+    if (name === undefined || VOID.has(name) || OPTIONAL_END.has(name)) continue;
+    opens += 1;
+    if (opens >= limit) return false;
+  }
+  return true;
+}
+
 /** `html` with the tags (and raw-text elements) that stand deeper than `maxDepth` removed. */
 export function capNesting(html: string, maxDepth: number): string {
+  // A text of few levels (paragraphs and pictures open none) needs no reading tag by tag.
+  if (opensFewerThan(html, maxDepth)) return html;
   let depth = 0;
   let cut = false;
   const out = html.replace(TOKEN, (token, rawText: string | undefined, slash, name) => {
