@@ -1,5 +1,7 @@
+import { writeWholeFile } from './picture_files';
+
 /**
- * A copy of the index that the page reads before the Worker has opened SQLite: where each
+ * A copy of the index that the Worker reads before it has opened SQLite: where each
  * picture's file is, its type and when it was fetched. The Worker writes it after the index
  * changes; a copy behind the index only costs the page a lookup through the Worker (file names
  * are never reused, so an entry it still lists for a dropped picture names a file that is gone).
@@ -51,15 +53,13 @@ export function decodeSnapshot(text: string): Map<string, SnapshotEntry> {
 }
 
 /**
- * Replaces the snapshot. A writable stream writes beside the file and swaps it in when closed,
- * so a page reading it meanwhile reads the whole earlier snapshot.
+ * Replaces the snapshot (in the Worker). A Worker that reads it meanwhile finds it locked or torn,
+ * and so makes no warm copies that time.
  */
 export async function writeSnapshot(text: string): Promise<void> {
   const root = await navigator.storage.getDirectory();
   const handle = await root.getFileHandle(SNAPSHOT_FILE, { create: true });
-  const writable = await handle.createWritable();
-  await writable.write(text);
-  await writable.close();
+  await writeWholeFile(handle, new TextEncoder().encode(text));
 }
 
 /** The snapshot's entries; none when there is no snapshot or it cannot be read. */

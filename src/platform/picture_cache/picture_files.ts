@@ -23,6 +23,25 @@ type ListedDirectory = FileSystemDirectoryHandle & {
   entries(): AsyncIterable<[string, FileSystemHandle]>;
 };
 
+/** Writes `bytes` as the whole file, through a sync access handle where the Worker has one. */
+export async function writeWholeFile(file: FileSystemFileHandle, bytes: Uint8Array): Promise<void> {
+  const handle: WorkerFileHandle = file;
+  if (handle.createSyncAccessHandle) {
+    const access = await handle.createSyncAccessHandle();
+    try {
+      access.truncate(0);
+      access.write(bytes, { at: 0 });
+      access.flush();
+    } finally {
+      access.close();
+    }
+  } else {
+    const writable = await handle.createWritable();
+    await writable.write(bytes as Uint8Array<ArrayBuffer>);
+    await writable.close();
+  }
+}
+
 /** The folder of the cache's picture files in the origin private file system. */
 export const PICTURE_FOLDER = 'picture-cache';
 
@@ -53,22 +72,9 @@ export async function opfsPictureFiles(folder: string): Promise<PictureFiles> {
   };
   return {
     async write(name, bytes) {
-      const handle: WorkerFileHandle = await dir.getFileHandle(name, { create: true });
+      const handle = await dir.getFileHandle(name, { create: true });
       handles.set(name, handle);
-      if (handle.createSyncAccessHandle) {
-        const access = await handle.createSyncAccessHandle();
-        try {
-          access.truncate(0);
-          access.write(bytes, { at: 0 });
-          access.flush();
-        } finally {
-          access.close();
-        }
-      } else {
-        const writable = await handle.createWritable();
-        await writable.write(bytes as Uint8Array<ArrayBuffer>);
-        await writable.close();
-      }
+      await writeWholeFile(handle, bytes);
     },
     async open(name) {
       try {
