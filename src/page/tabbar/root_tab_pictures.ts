@@ -9,12 +9,14 @@ const HOME_LOGO = 'assets/images/new_home/VantorLogo.png';
 const decoded: HTMLImageElement[] = [];
 
 /**
- * Decodes the pictures the root page draws in its first frame (the tab icons and the home
- * logo), so they are not read and laid out inside it. A picture that fails is left to the page.
+ * Decodes the pictures the root page draws in its first frame (the home logo and the icons of
+ * the tabs after the first, which opens selected and shows its animation instead), so they are
+ * not read and laid out inside it. A picture that fails is left to the page.
  */
 export function preloadRootPictures(): void {
   if (decoded.length > 0) return;
-  for (const url of [assetPicture(HOME_LOGO), ...ROOT_TABS.map((tab) => tabIconUrl(tab.icon))]) {
+  const icons = ROOT_TABS.slice(1).map((tab) => tabIconUrl(tab.icon));
+  for (const url of [assetPicture(HOME_LOGO), ...icons]) {
     const picture = new Image();
     picture.src = url;
     // Where decoding ahead is not offered, the fetch alone still helps.
