@@ -4,9 +4,11 @@ import { LoadingLottie } from './loading_lottie';
 import { playLottie } from './lottie_player';
 
 const destroy = vi.fn();
+const unwatch = vi.fn();
 vi.mock('./lottie_player', () => ({
   loadingAnimation: () => Promise.resolve({ w: 200, h: 80 }),
   playLottie: vi.fn(() => Promise.resolve({ destroy })),
+  playWhileShown: vi.fn(() => unwatch),
 }));
 
 /** The observers made, with a way to report their target on screen or off it. */
@@ -62,6 +64,7 @@ describe('LoadingLottie', () => {
     await act(async () => observers[1].report(true));
     seen.unmount();
     expect(destroy).toHaveBeenCalledTimes(1);
+    expect(unwatch).toHaveBeenCalledTimes(1);
   });
 
   it('without IntersectionObserver builds it at once', async () => {

@@ -1,7 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { w } from '../app_tools/screen_util';
-import { loadingAnimation, playLottie, type LottieAnimation } from './lottie_player';
+import {
+  loadingAnimation,
+  playLottie,
+  playWhileShown,
+  type LottieAnimation,
+  type LottieHandle,
+} from './lottie_player';
 
 /** The app's loading animation ("assets/lotties/loading.json"), 28 width units wide. */
 export const LoadingLottie = observer(function LoadingLottie({ width = 28 }: { width?: number }) {
@@ -22,11 +28,14 @@ export const LoadingLottie = observer(function LoadingLottie({ width = 28 }: { w
     const container = box.current;
     if (!container || !animation) return;
     let alive = true;
-    let handle: { destroy(): void } | null = null;
+    let handle: LottieHandle | null = null;
+    let unwatch = (): void => undefined;
     const play = () =>
       void playLottie(container, animation).then((h) => {
-        if (alive) handle = h;
-        else h.destroy();
+        if (!alive) return h.destroy();
+        handle = h;
+        // Out of sight again (scrolled away, the pull let go), it waits paused.
+        unwatch = playWhileShown(container, h);
       });
     // Built once it is first on screen: a list's refresh header and footer wait out of sight.
     const seen =
@@ -42,6 +51,7 @@ export const LoadingLottie = observer(function LoadingLottie({ width = 28 }: { w
     return () => {
       alive = false;
       seen?.disconnect();
+      unwatch();
       handle?.destroy();
     };
   }, [animation]);

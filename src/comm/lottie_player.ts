@@ -3,6 +3,8 @@ export interface LottieHandle {
   getDuration(inFrames?: boolean): number;
   setSpeed(speed: number): void;
   goToAndPlay(value: number, isFrame?: boolean): void;
+  play(): void;
+  pause(): void;
   destroy(): void;
 }
 
@@ -50,4 +52,18 @@ export async function playLottie(
     autoplay: true,
     animationData: animation,
   });
+}
+
+/**
+ * Keeps `handle` paused while `container` is out of view (an animation nobody sees would still
+ * restyle its picture every frame) and plays it again when it shows. Answers the watch's end.
+ */
+export function playWhileShown(container: Element, handle: LottieHandle): () => void {
+  if (typeof IntersectionObserver === 'undefined') return () => undefined;
+  const observer = new IntersectionObserver((entries) => {
+    if (entries[entries.length - 1].isIntersecting) handle.play();
+    else handle.pause();
+  });
+  observer.observe(container);
+  return () => observer.disconnect();
 }
