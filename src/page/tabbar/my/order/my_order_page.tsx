@@ -35,12 +35,12 @@ const OrderRow = memo(function OrderRow({
   divider: boolean;
 }) {
   return (
-    <>
+    <div className={styles.row}>
       {divider && (
         <div className={styles.divider} style={{ background: AppNewColors.grayEEEE.css }} />
       )}
       <ExpertListItemView data={plan} showExpert={false} orderMode />
-    </>
+    </div>
   );
 });
 
