@@ -3,7 +3,7 @@ import { LoadingOverlay } from '../app_tools/loading_overlay';
 import { GetSharedPreferences } from '../app_manager/get_shared_preferences';
 import { decodeJson, encodeJson, type JsonValue } from '../generated/json/base/json_codec';
 import { isAllowedAddress } from './api_address';
-import { printable, printRedacted, REDACTED } from './redact';
+import { printable, printAnswer, REDACTED } from './redact';
 import { RequestIdentity } from './request_identity';
 
 /** The status code and the decoded body (the answer envelope) of one request. */
@@ -13,6 +13,12 @@ export interface ApiResponse {
 }
 
 export type ApiBody = Record<string, unknown> | FormData;
+
+/** An answer with the text it was decoded from. */
+interface Exchanged {
+  response: ApiResponse;
+  text: string;
+}
 
 export interface ApiOptions {
   /** The answer's "data" is a payment order: keep it out of the console. */
@@ -54,7 +60,7 @@ async function fetchJson(
   address: string,
   headers: Record<string, string>,
   body: ApiBody | undefined,
-): Promise<ApiResponse> {
+): Promise<Exchanged> {
   if (!isAllowedAddress(address)) throw new Error(`Refused address: ${address}`);
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -79,7 +85,7 @@ async function exchange(
   headers: Record<string, string>,
   body: ApiBody | undefined,
   signal: AbortSignal,
-): Promise<ApiResponse> {
+): Promise<Exchanged> {
   const sent = { ...headers };
   const response = await fetch(address, {
     method: verb,
@@ -98,7 +104,10 @@ async function exchange(
     throw new Error(`HTTP status ${response.status}`);
   }
   const text = await response.text();
-  return { statusCode: response.status, data: text === '' ? null : decodeJson(text) };
+  return {
+    response: { statusCode: response.status, data: text === '' ? null : decodeJson(text) },
+    text,
+  };
 }
 
 async function send(
@@ -117,10 +126,10 @@ async function send(
     const headers = commonHeaders(share);
     console.log('==============打印请求头==============');
     console.log(printable(printedHeaders(headers)));
-    const response = await fetchJson(verb, address, headers, body);
+    const { response, text } = await fetchJson(verb, address, headers, body);
     console.log('==============打印返回结果==============');
     console.log(`${isGet ? 'GET' : 'POST'}请求成功,请求接口：${address}`);
-    console.log(printRedacted(response.data, options?.secretAnswer));
+    console.log(printAnswer(text, response.data, options?.secretAnswer));
     return response;
   } catch (error) {
     LoadingOverlay.dismiss();

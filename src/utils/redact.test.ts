@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { printRedacted } from './redact';
+import { printAnswer, printRedacted } from './redact';
 
 describe('printRedacted', () => {
   it.each([
@@ -88,5 +88,29 @@ describe('printRedacted', () => {
     const value = { data: { token: 't' } };
     printRedacted(value, true);
     expect(value).toEqual({ data: { token: 't' } });
+  });
+});
+
+describe('printAnswer', () => {
+  const text = '{"code":200,"data":[[1,"曼城",12345678901234567890]]}';
+
+  it('prints the text as it came when nothing in it can be a secret', () => {
+    expect(printAnswer(text, JSON.parse(text))).toBe(text);
+  });
+
+  it.each([
+    ['a secret key', '{"data":{"Token":"t","n":1}}', false, '{"data":{"Token":"***","n":1}}'],
+    ['a secret key that lower-cases to one', '{"to\u212Aen":"t"}', false, '{"to\u212Aen":"***"}'],
+    [
+      'an escape that spells one',
+      '{"data":{"\\u0074oken":"t"}}',
+      false,
+      '{"data":{"token":"***"}}',
+    ],
+    ['a payment answer', '{"code":200,"data":{"n":1}}', true, '{"code":200,"data":"***"}'],
+    ['an empty body', '', false, 'null'],
+  ])('redacts the value instead on %s', (_name, body, hideData, printed) => {
+    const value: unknown = body === '' ? null : JSON.parse(body);
+    expect(printAnswer(body, value, hideData)).toBe(printed);
   });
 });

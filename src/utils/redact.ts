@@ -74,6 +74,19 @@ export function printRedacted(value: unknown, hideData = false): string {
   });
 }
 
+/** A secret key's name in quotes, as a key (or a text) of a JSON text would hold it. */
+const QUOTED_SECRET = new RegExp(`"(?:${[...SECRET_KEYS].join('|')})"`, 'iu');
+
+/**
+ * The console line of an answer: its text as it came when no secret key can be in it (no key
+ * name of one in quotes, and no escape that could spell one), otherwise `printRedacted` of the
+ * value decoded from it.
+ */
+export function printAnswer(text: string, value: unknown, hideData = false): string {
+  if (text !== '' && !hideData && !text.includes('\\') && !QUOTED_SECRET.test(text)) return text;
+  return printRedacted(value, hideData);
+}
+
 type Replacer = (this: unknown, key: string, member: unknown) => unknown;
 
 /** JSON text of `value`, or its text as a string when JSON cannot write it; never throws. */
