@@ -43,6 +43,15 @@ export interface PullRefreshListProps {
   children?: ReactNode;
 }
 
+interface Pull {
+  mode: 'none' | 'down' | 'up';
+  distance: number;
+  /** A mouse drag, which would select text on its way. */
+  mouse: boolean;
+}
+
+const RESTING: Pull = { mode: 'none', distance: 0, mouse: false };
+
 /** The scrolling element of the pull-to-refresh list around a view (set once it is drawn). */
 export const PullRefreshScroller = createContext<RefObject<HTMLDivElement> | null>(null);
 
@@ -75,12 +84,14 @@ export const PullRefreshList = observer(function PullRefreshList({
   const Footer = footer ?? defaults.footer;
   const scroller = useRef<HTMLDivElement>(null);
   const band = h(INDICATOR_BAND);
-  const [pull, setPull] = useState<{
-    mode: 'none' | 'down' | 'up';
-    distance: number;
-    /** A mouse drag, which would select text on its way. */
-    mouse: boolean;
-  }>({ mode: 'none', distance: 0, mouse: false });
+  const [pull, setPullState] = useState<Pull>(RESTING);
+  // A wheel turn or touch move that changes nothing (a plain scroll) draws nothing again.
+  const setPull = (next: Pull) =>
+    setPullState((now) =>
+      now.mode === next.mode && now.distance === next.distance && now.mouse === next.mouse
+        ? now
+        : next,
+    );
   const scrollToEnd = useRef(false);
 
   // The latest props, for the native listeners bound once.
@@ -150,7 +161,7 @@ export const PullRefreshList = observer(function PullRefreshList({
           void load?.();
         } else c.setDragFooter(false, footerRest);
       }
-      setPull({ mode: 'none', distance: 0, mouse: false });
+      setPull(RESTING);
     };
 
     const onTouchStart = (e: TouchEvent) => {
