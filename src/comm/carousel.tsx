@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { inBackground } from '../app_tools/in_background';
 import { CarouselEngine } from './carousel_engine';
 import styles from './carousel.module.css';
 
@@ -49,8 +50,9 @@ export function Carousel({
 }: CarouselProps) {
   const [current, setCurrent] = useState(0);
   /**
-   * Whether the pages out of view are built: once the carousel is drawn (its first intersection
-   * report comes after that frame) or starts to move. Without IntersectionObserver, at once.
+   * Whether the pages out of view are built: in the background once the carousel is drawn (its
+   * first intersection report comes after that frame), or when it starts to move. Without
+   * IntersectionObserver, at once.
    */
   const [allBuilt, setAllBuilt] = useState(() => typeof IntersectionObserver === 'undefined');
   const viewport = useRef<HTMLDivElement>(null);
@@ -78,12 +80,17 @@ export function Carousel({
   useEffect(() => {
     const el = viewport.current;
     if (allBuilt || !el) return;
+    let cancel = () => {};
     const observer = new IntersectionObserver(() => {
       observer.disconnect();
-      startTransition(() => setAllBuilt(true));
+      // Out of view, they wait for what the frame after the first one has to do.
+      cancel = inBackground(() => startTransition(() => setAllBuilt(true)));
     });
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      cancel();
+    };
   }, [allBuilt]);
 
   const looped = loop && itemCount >= 2;
