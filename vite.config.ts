@@ -27,7 +27,7 @@ const INLINE_ASSETS = ['/src/assets/start/', '/src/assets/common/no_data.svg'];
 function inlineAsset(file: string): boolean | undefined {
   const path = file.replaceAll('\\', '/');
   if (!path.includes('/src/assets/')) return undefined;
-  return INLINE_ASSETS.some((kept) => path.includes(kept)) ? undefined : false;
+  return INLINE_ASSETS.some((kept) => path.includes(kept));
 }
 
 export default defineConfig(({ command, mode }) => {

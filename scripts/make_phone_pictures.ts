@@ -22,7 +22,7 @@ const mark = take(/<g transform="translate\([^)]*\)">([\s\S]*?)<\/g>/, 'mark')[1
 const MARK_DIAMETER = 2 * Number(take(/<circle r="([\d.]+)"/, 'round mark')[1]);
 
 /** The start picture without its name: the mark on the yellow, placed as on the start screen. */
-const splashSvg = start.replace(/<text[\s\S]*?<\/text>/, '');
+const splashSvg = start.replace(/<path id="wordmark"[^>]*\/>/, '');
 
 type Ground = 'square' | 'round' | 'none';
 

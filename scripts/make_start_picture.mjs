@@ -1,0 +1,81 @@
+// Writes the start picture, src/assets/start/bg.svg, with its wordmark as outlines: a picture
+// with text lays the text out in a CJK font each time it is drawn. The outlines come from
+// Noto Sans CJK SC Bold (SIL Open Font License), the face the text was drawn in.
+// Run: node scripts/make_start_picture.mjs [path of NotoSansCJK-Bold.ttc]
+import { readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import opentype from 'opentype.js';
+
+const FONT_FILE = process.argv[2] ?? '/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc';
+const FAMILY = 'Noto Sans CJK SC';
+const WORDMARK = 'Vantor体育';
+const SIZE = 30;
+const LETTER_SPACING = 1;
+const CENTER_X = 187.5;
+const BASELINE = 420;
+
+/** One face of a font collection as a font file of its own: its table directory, then the file. */
+function faceOf(collection, index) {
+  const data = new DataView(collection.buffer, collection.byteOffset, collection.byteLength);
+  const at = data.getUint32(12 + 4 * index);
+  const tables = data.getUint16(at + 4);
+  const head = 12 + 16 * tables;
+  const face = new Uint8Array(head + collection.byteLength);
+  face.set(collection.subarray(at, at + head), 0);
+  face.set(collection, head);
+  const out = new DataView(face.buffer);
+  for (let t = 0; t < tables; t++) {
+    const offset = 12 + 16 * t + 8;
+    out.setUint32(offset, out.getUint32(offset) + head);
+  }
+  return face.buffer;
+}
+
+function loadFace(file, family) {
+  const collection = new Uint8Array(readFileSync(file));
+  const faces = new DataView(collection.buffer).getUint32(8);
+  for (let i = 0; i < faces; i++) {
+    const font = opentype.parse(faceOf(collection, i));
+    if (font.names.fontFamily?.en === family) return font;
+  }
+  throw new Error(`${family} is not in ${file}`);
+}
+
+function wordmarkPath(font) {
+  const scale = SIZE / font.unitsPerEm;
+  const glyphs = font.stringToGlyphs(WORDMARK);
+  const advances = glyphs.map((glyph, i) => {
+    const next = glyphs[i + 1];
+    const kern = next ? font.getKerningValue(glyph, next) : 0;
+    return (glyph.advanceWidth + kern) * scale + LETTER_SPACING;
+  });
+  const width = advances.reduce((sum, a) => sum + a, 0);
+  let x = CENTER_X - width / 2;
+  const parts = glyphs.map((glyph, i) => {
+    const d = glyph.getPath(x, BASELINE, SIZE).toPathData(1);
+    x += advances[i];
+    return d;
+  });
+  return parts.join('');
+}
+
+const font = loadFace(FONT_FILE, FAMILY);
+const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="100%">
+  <defs>
+    <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#FFEB92"/>
+      <stop offset="1" stop-color="#FFD84A"/>
+    </linearGradient>
+  </defs>
+  <rect width="100%" height="100%" fill="url(#sky)"/>
+  <svg width="100%" height="100%" viewBox="0 0 375 812" preserveAspectRatio="xMidYMid meet">
+    <g transform="translate(187.5 330)">
+      <circle r="46" fill="#141414"/>
+      <path d="M-24 -16 L0 26 L24 -16" fill="none" stroke="#FFEB92" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>
+      <circle cx="0" cy="-24" r="6" fill="#FFEB92"/>
+    </g>
+    <path id="wordmark" fill="#141414" d="${wordmarkPath(font)}"/>
+  </svg>
+</svg>
+`;
+writeFileSync(resolve(import.meta.dirname, '../src/assets/start/bg.svg'), svg);
