@@ -47,7 +47,9 @@ async function openThroughAdvert(
   const advert = page.getByRole('button', { name: '广告', exact: true });
   await advert.waitFor();
   await throttleCpu(page);
-  await advert.click();
+  // A finger, as on the phone: a mouse click would leave a pointer over the page, and every
+  // change under it would cost hover events inside the timed frames.
+  await advert.tap();
   return { context, page };
 }
 
