@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { MyApp, startNavigator } from './my_app';
 import { afterStartPage } from './app_tools/after_start_page';
@@ -10,10 +11,14 @@ prestartPictureWorker();
 
 startNavigator();
 
-createRoot(document.getElementById('root') as HTMLElement).render(
-  <StrictMode>
-    <MyApp />
-  </StrictMode>,
+const root = createRoot(document.getElementById('root') as HTMLElement);
+// Drawn in this task rather than one the scheduler queues: the next frame has the start page.
+flushSync(() =>
+  root.render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  ),
 );
 
 // What the start page does not draw waits until it is on screen: the rest of the app (MyApp
