@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { missingSettingsLine, pageServiceLine } from './scripts/release_settings.ts';
 import { framePolicy } from './src/appconfig/frame_policy.ts';
+import { staticWebSides } from './scripts/static_web_sides.ts';
 
 /**
  * Puts the frame policy into the built index.html, for the web host the build points at. A build
@@ -43,6 +44,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       react(),
+      staticWebSides(),
       framePolicyMeta(env.VITE_SERVICE_FROM_PAGE === 'true' ? '' : (env.VITE_WEB_HOST ?? '')),
     ],
     base: './',

@@ -4,7 +4,8 @@ import { Color } from '../../appconfig/color';
 import { h, sp, w } from '../../app_tools/screen_util';
 import { loadNavAnimation, type NavAnimation } from './cs_nav_item_lottie';
 import { precacheMatchAdvert } from './cs_nav_item_precache';
-import { tabIconUrl, type TabModel } from './tab_model';
+import { tabIcon } from './tab_icons';
+import type { TabModel } from './tab_model';
 import styles from './cs_nav_item.module.css';
 
 /** How long the selected animation plays. */
@@ -20,10 +21,12 @@ export interface CsNavItemProps {
 }
 
 const Icon = observer(function Icon({ model }: { model: TabModel }) {
+  const Picture = tabIcon(model.icon);
+  if (Picture) return <Picture className={styles.icon} size={h(24)} />;
   return (
     <img
       className={styles.icon}
-      src={tabIconUrl(model.icon)}
+      src={model.icon}
       alt=""
       style={{ width: h(24), height: h(24) }}
       data-role="tab-icon"

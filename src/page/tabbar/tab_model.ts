@@ -9,26 +9,10 @@ export class TabModel {
   ) {}
 }
 
-/** The still pictures drawn for the tab icons, by the file name without its extension. */
-const icons = import.meta.glob<string>('../../assets/images/app/tab_*.svg', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
-
 /** The Lottie files of the tabs, loaded when first shown. */
 const animations = import.meta.glob<unknown>('../../assets/lotties/tab_*_sel.json', {
   import: 'default',
 });
-
-function stem(path: string): string {
-  return path.replace(/\.[^./]+$/, '');
-}
-
-/** The URL of a tab icon named like "assets/images/app/tab_home.webp". */
-export function tabIconUrl(path: string): string {
-  return icons[`../../${stem(path)}.svg`] ?? path;
-}
 
 /** The animation data of a file named like "assets/lotties/tab_home_sel.json". */
 export function loadTabAnimation(path: string): Promise<unknown> {
