@@ -253,3 +253,53 @@ test('a visitor sending goes to the login page: back keeps the text, a login joi
   const sent = (await chatConnections(request)).flatMap((c) => c.frames.map((f) => f.text));
   expect(sent.some((t) => t.includes('我要发言'))).toBe(false);
 });
+
+test('rows of one and several lines stay stacked, a gap apart, after jumps to other lines', async ({
+  page,
+  request,
+}) => {
+  await openChat(page, request);
+  const lines = page.getByTestId('chat-lines');
+  await expect(lines.locator('p')).toHaveCount(1);
+  const texts = Array.from({ length: 120 }, (_, i) =>
+    i % 4 === 1 ? `长句${i}${'很长的话'.repeat(8 + (i % 3) * 6)}` : `短句${i}`,
+  );
+  await chatControl(request, {
+    push: texts.map((message, i) =>
+      chatEvent('message', { userId: '9', username: '路人', message, messageId: `s${i}` }),
+    ),
+  });
+  await page.clock.fastForward(300);
+  await expect(lines.getByText(texts[119], { exact: false })).toBeInViewport();
+
+  /** The rendered rows in order: their texts and the space between each and the next. */
+  const stack = () =>
+    lines.evaluate((list) => {
+      const rows = Array.from(list.querySelectorAll<HTMLElement>('[data-index]')).sort(
+        (a, b) => Number(a.dataset.index) - Number(b.dataset.index),
+      );
+      const boxes = rows.map((r) => r.getBoundingClientRect());
+      return {
+        indexes: rows.map((r) => Number(r.dataset.index)),
+        texts: rows.map((r) => r.textContent ?? ''),
+        spaces: boxes.slice(1).map((b, i) => Math.round(b.top - boxes[i].bottom)),
+      };
+    });
+  const expectStacked = async () => {
+    await expect
+      .poll(async () => {
+        const { indexes, texts: shown, spaces } = await stack();
+        const inOrder = indexes.every((n, i) => i === 0 || n === indexes[i - 1] + 1);
+        const matches = indexes.every((n, i) => n === 0 || shown[i].endsWith(texts[n - 1]));
+        return inOrder && matches && new Set(spaces).size === 1 && spaces[0] > 0;
+      })
+      .toBe(true);
+  };
+  await expectStacked();
+  for (const to of [0, 0.5, 1]) {
+    await lines.evaluate((list, share) => {
+      list.scrollTop = (list.scrollHeight - list.clientHeight) * share;
+    }, to);
+    await expectStacked();
+  }
+});

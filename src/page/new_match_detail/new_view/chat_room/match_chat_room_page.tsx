@@ -8,7 +8,7 @@ import { AppLifecycle } from '../../../../platform/app_lifecycle/app_lifecycle';
 import { h, sp } from '../../../../app_tools/screen_util';
 import { ChatRoomLogic } from './chat_room_logic';
 import { MatchChatRoomPageState } from './match_chat_room_page_state';
-import { ChatLineRow } from './chat_line_row';
+import { ChatRowSlot, ROW_SLOTS } from './chat_row_slot';
 import { CsChatInputView } from './cs_chat_input_view';
 import styles from './match_chat_room_page.module.css';
 
@@ -64,19 +64,20 @@ function ChatLines({ logic, state }: { logic: ChatRoomLogic; state: MatchChatRoo
     return () => logic.scrollController.attach(null);
   }, [logic, scroller]);
 
+  const items = virtualizer.getVirtualItems();
+  const slotted = items.length <= ROW_SLOTS;
   return (
     <div ref={setScroller} className={styles.lines} data-testid="chat-lines">
       <div className={styles.linesInner} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            className={styles.row}
-            style={{ transform: `translateY(${item.start}px)` }}
-          >
-            <ChatLineRow line={lines[item.index]} colors={state.levelColors} />
-          </div>
+        {items.map((item) => (
+          <ChatRowSlot
+            key={slotted ? item.index % ROW_SLOTS : item.key}
+            index={item.index}
+            start={item.start}
+            measure={virtualizer.measureElement}
+            line={lines[item.index]}
+            colors={state.levelColors}
+          />
         ))}
       </div>
     </div>
