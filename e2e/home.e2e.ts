@@ -218,8 +218,8 @@ test('the logo in the app bar draws "Vantor体育" without its letters running i
   const home = await openHome(page);
   const logo = home.getByRole('img', { name: 'Vantor体育' });
   await expect(logo).toBeVisible();
-  const svg = await (await page.request.get((await logo.getAttribute('src'))!)).text();
-  // Laid out on a page of its own, as a picture is: none of the app's styles apply.
+  const svg = await logo.evaluate((drawn) => drawn.outerHTML);
+  // Laid out on a page of its own: none of the app's styles apply.
   const blank = await page.context().newPage();
   await blank.setContent(svg);
   const glyphs = await blank.evaluate(() => {

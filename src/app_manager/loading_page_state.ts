@@ -2,7 +2,6 @@ import { Filesystem } from '@capacitor/filesystem';
 import { BeiziAd } from '../beizi_ad/beizi_ad';
 import { decodeJson, isJsonObject } from '../generated/json/base/json_codec';
 import { Navigator } from '../platform/navigation/navigator';
-import { preloadRootPictures } from '../page/tabbar/root_tab_pictures';
 import { Preferences } from '../platform/preferences/preferences';
 import { AdverData } from './adver_entity';
 import { AppManager } from './app_manager';
@@ -133,12 +132,8 @@ export class LoadingPageState {
 
   private startServices(): void {
     void this.actionAllService();
-    // The root page opens next: its code and first pictures load while the start-up runs, in
-    // a task of their own.
-    setTimeout(() => {
-      void Navigator.preload(ROOT_ROUTE);
-      preloadRootPictures();
-    }, 0);
+    // The root page opens next: its code loads while the start-up runs, in a task of its own.
+    setTimeout(() => void Navigator.preload(ROOT_ROUTE), 0);
     this.dispose();
     this.timer = setTimeout(() => {
       this.timer = undefined;

@@ -45,7 +45,6 @@ import vipDanmu from '../assets/mina/dingzhidanmu.svg';
 import vipBadge from '../assets/mina/zunguihuiyuan.svg';
 import vipNickname from '../assets/mina/huiyuannicheng.svg';
 import vipLevel from '../assets/mina/huiyuandengji.svg';
-import vantorLogo from '../assets/images/new_home/vantor_logo.svg';
 import living from '../assets/images/app/living.svg';
 
 /** The app's asset names and the pictures drawn for them. */
@@ -101,7 +100,6 @@ const named: Readonly<Record<string, string>> = {
   'assets/images/mina/mian_zunguihuiyuan.png': vipBadge,
   'assets/images/mina/mian_huiyuannicheng.png': vipNickname,
   'assets/images/mina/mina_huiyuandengji.png': vipLevel,
-  'assets/images/new_home/VantorLogo.png': vantorLogo,
   'assets/images/app/living.gif': living,
 };
 

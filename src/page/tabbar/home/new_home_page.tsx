@@ -4,7 +4,6 @@ import { AppManager } from '../../../app_manager/app_manager';
 import { h, sp } from '../../../app_tools/screen_util';
 import { AppNewColors } from '../../../appconfig/app_colors_new';
 import { AdSlotView } from '../../../comm/ad_slot_view';
-import { assetPicture } from '../../../comm/asset_picture';
 import { AppBarConfig, CsAppBar } from '../../../comm/cs_appbar';
 import { GetXRefreshListView } from '../../../comm/get_x_refresh_list_view';
 import { LazyRows } from '../../../comm/lazy_rows';
@@ -22,6 +21,7 @@ import type { ExpertRecommendEntity } from '../../new_expert/model/expert_recomm
 import { HomeBannerView } from './view/home_banner_view';
 import { HotMatchItemView } from './view/hot_match_item_view';
 import { HotRecView } from './view/hot_rec_view';
+import { VantorLogo } from './vantor_logo';
 import styles from './new_home_page.module.css';
 
 type Props = { controller: HomeController };
@@ -174,14 +174,7 @@ export function NewHomePage() {
         <CsAppBar
           showBack={false}
           backgroundColor={AppNewColors.colorHightYellow}
-          title={
-            <img
-              className={styles.logo}
-              src={assetPicture('assets/images/new_home/VantorLogo.png')}
-              alt="Vantor体育"
-              style={{ height: sp(50) }}
-            />
-          }
+          title={<VantorLogo className={styles.logo} height={sp(50)} />}
         />
       </div>
       <div className={styles.body} style={{ top: AppBarConfig.appBarHeight }}>
