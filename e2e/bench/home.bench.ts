@@ -58,9 +58,10 @@ function scrollEndToEnd(page: Page): Promise<void> {
 
 /** Milliseconds from a tap on "首页" (from the match tab) to the frame with the home rows. */
 async function tabReturn(page: Page, rowSelector: string): Promise<number> {
-  await page.getByTestId('nav-item-赛事').click();
+  // Fingers, as on the phone: a mouse would leave a pointer over the page.
+  await page.getByTestId('nav-item-赛事').tap();
   await page.getByTestId('new-match-page').waitFor();
-  return tapToFrame(page, rowSelector, () => page.getByTestId('nav-item-首页').click());
+  return tapToFrame(page, rowSelector, () => page.getByTestId('nav-item-首页').tap());
 }
 
 async function home(

@@ -54,7 +54,7 @@ async function tapToDetail(page: Page): Promise<number> {
     document.querySelector<HTMLElement>(selector)!.scrollTop = 0;
   }, LIST);
   return tapToFrame(page, DETAIL_DRAWN, () =>
-    page.locator(LIST).getByTestId('match-row').first().click(),
+    page.locator(LIST).getByTestId('match-row').first().tap(),
   );
 }
 

@@ -67,7 +67,8 @@ test('news: a long article sanitised and drawn; 500 rows appended page by page a
     const advert = page.getByRole('button', { name: '广告', exact: true });
     await advert.waitFor();
     await throttleCpu(page);
-    await advert.click();
+    // A finger, as on the phone: a mouse would leave a pointer over the page.
+    await advert.tap();
     const ms = await readAnswerToPaint(page);
     await context.close();
     return ms;
