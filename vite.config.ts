@@ -21,6 +21,29 @@ function framePolicyMeta(webHost: string): Plugin {
   };
 }
 
+/**
+ * Marks the entry for eager compilation: nearly all of its functions run before the start page
+ * is drawn, so V8 compiles them while the file streams in rather than one by one on the main
+ * thread. The mark must open the file, ahead of what Vite puts there.
+ */
+function eagerEntry(): Plugin {
+  return {
+    name: 'eager-entry',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry) {
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          }
+        }
+      },
+    },
+  };
+}
+
 // Asset pictures load by URL, so the entry does not carry them; only what the first screens
 // draw stays inline: the start picture and the picture of the network-error state (shown when a
 // page's code could not load, so it must not need the network itself).
@@ -46,6 +69,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       staticWebSides(),
       framePolicyMeta(env.VITE_SERVICE_FROM_PAGE === 'true' ? '' : (env.VITE_WEB_HOST ?? '')),
+      eagerEntry(),
     ],
     base: './',
     build: {
