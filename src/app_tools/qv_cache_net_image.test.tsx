@@ -155,4 +155,59 @@ describe('QvCacheNetImage', () => {
     expect(p.main?.getAttribute('src')).toBe('http://127.0.0.1:8686/media/b.png');
     expect(p.placeholder).not.toBeNull();
   });
+
+  describe('a picture the cache does not hold, fetched once to draw and to store', () => {
+    function fetchingCache(fetched: Promise<string | null>) {
+      const cache = {
+        ...fakeCache(Promise.resolve(null)),
+        fetchPicture: vi.fn((url: string) => (url === URL_A ? fetched : Promise.resolve(null))),
+      };
+      setPictureCache(cache);
+      return cache;
+    }
+
+    it('draws the fetched copy of a picture the lookup misses, and stores those bytes', async () => {
+      const cache = fetchingCache(Promise.resolve('blob:fetched'));
+      const { container } = render(<QvCacheNetImage url={URL_A} />);
+      expect(parts(container).main).toBeNull();
+      expect(parts(container).placeholder).not.toBeNull();
+      await act(async () => {});
+      const p = parts(container);
+      expect(p.main?.getAttribute('src')).toBe('blob:fetched');
+      fireEvent.load(p.main as HTMLImageElement);
+      expect(p.box.dataset.pictureSource).toBe('network');
+      expect(cache.remember).toHaveBeenCalledWith(URL_A, 'blob:fetched');
+    });
+
+    it('leaves the picture to the <img> when its bytes cannot be read', async () => {
+      const cache = fetchingCache(Promise.resolve(null));
+      const { container } = render(<QvCacheNetImage url={URL_A} />);
+      await act(async () => {});
+      fireEvent.load(parts(container).main as HTMLImageElement);
+      expect(parts(container).main?.getAttribute('src')).toBe(URL_A);
+      expect(cache.remember).toHaveBeenCalledWith(URL_A);
+    });
+
+    it('a fetched copy that cannot be drawn falls back to the <img>, then to the error picture', async () => {
+      const cache = fetchingCache(Promise.resolve('blob:not-a-picture'));
+      const { container } = render(<QvCacheNetImage url={URL_A} />);
+      await act(async () => {});
+      fireEvent.error(parts(container).main as HTMLImageElement);
+      expect(parts(container).main?.getAttribute('src')).toBe(URL_A);
+      fireEvent.error(parts(container).main as HTMLImageElement);
+      const p = parts(container);
+      expect(p.box.dataset.pictureState).toBe('failed');
+      expect(p.error?.getAttribute('src')).toBe(Settings.errorPicture);
+      expect(cache.remember).not.toHaveBeenCalled();
+    });
+
+    it('a picture the <img> draws after its fetched copy failed is stored from a fetch of its own', async () => {
+      const cache = fetchingCache(Promise.resolve('blob:not-a-picture'));
+      const { container } = render(<QvCacheNetImage url={URL_A} />);
+      await act(async () => {});
+      fireEvent.error(parts(container).main as HTMLImageElement);
+      fireEvent.load(parts(container).main as HTMLImageElement);
+      expect(cache.remember.mock.calls).toEqual([[URL_A]]);
+    });
+  });
 });
