@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { missingSettingsLine, pageServiceLine } from './scripts/release_settings.ts';
 import { framePolicy } from './src/appconfig/frame_policy.ts';
@@ -22,23 +22,36 @@ function framePolicyMeta(webHost: string): Plugin {
 }
 
 /**
- * Marks the entry for eager compilation: nearly all of its functions run before the start page
- * is drawn, so V8 compiles them while the file streams in rather than one by one on the main
- * thread. The mark must open the file, ahead of what Vite puts there.
+ * Marks for eager compilation the chunks whose functions nearly all run on the way to the root
+ * page: the entry (before the start page is drawn), the app body and the root page with what
+ * they import statically. V8 then compiles them while the file streams in rather than one by one
+ * on the main thread. Pages opened later stay lazily compiled. The mark must open the file,
+ * ahead of what Vite puts there.
  */
-function eagerEntry(): Plugin {
+const EAGER_MODULES = ['/src/app_body.tsx', '/src/page/tabbar/root_tab_page.tsx'];
+function eagerStartChunks(): Plugin {
   return {
-    name: 'eager-entry',
+    name: 'eager-start-chunks',
     apply: 'build',
     enforce: 'post',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.isEntry) {
-            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
-          }
+        const chunks = new Map<string, Rollup.OutputChunk>();
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk') chunks.set(file.fileName, file);
         }
+        const eager = new Set<Rollup.OutputChunk>();
+        const mark = (chunk: Rollup.OutputChunk | undefined): void => {
+          if (!chunk || eager.has(chunk)) return;
+          eager.add(chunk);
+          for (const name of chunk.imports) mark(chunks.get(name));
+        };
+        for (const chunk of chunks.values()) {
+          const id = chunk.facadeModuleId?.replaceAll('\\', '/') ?? '';
+          if (chunk.isEntry || EAGER_MODULES.some((module) => id.endsWith(module))) mark(chunk);
+        }
+        for (const chunk of eager) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
       },
     },
   };
@@ -69,7 +82,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       staticWebSides(),
       framePolicyMeta(env.VITE_SERVICE_FROM_PAGE === 'true' ? '' : (env.VITE_WEB_HOST ?? '')),
-      eagerEntry(),
+      eagerStartChunks(),
     ],
     base: './',
     build: {
