@@ -25,6 +25,7 @@ import { LoadingOverlay } from '../../../../app_tools/loading_overlay';
 import { QvToast } from '../../../../app_tools/qv_toast';
 import { ScrollController } from '../../../../comm/scroll_controller';
 import { FrameBudgetQueue } from '../../../../comm/frame_budget_queue';
+import { DelayedCalls } from '../../../../comm/delayed_calls';
 import { ChatPayloadError, ChatUserModel } from './chat_user_model';
 import {
   decodeEvent,
@@ -72,6 +73,10 @@ export class ChatRoomLogic extends Controller {
   private readonly shownIds = new Set<string>();
   /** Frames are read in order, a frame's time at a time: a burst of lines keeps the screen moving. */
   private readonly frames = new FrameBudgetQueue<string>((frame) => this.onFrame(frame));
+  /** A jump to the end 300 ms after each event; those due together share one timer task. */
+  private readonly endJumps = new DelayedCalls(SCROLL_DELAY_MS, () => {
+    if (this.scrollController.hasClients) this.scrollController.jumpToEnd();
+  });
 
   constructor() {
     super();
@@ -320,8 +325,6 @@ export class ChatRoomLogic extends Controller {
   }
 
   private _scrollToBottom(): void {
-    setTimeout(() => {
-      if (this.scrollController.hasClients) this.scrollController.jumpToEnd();
-    }, SCROLL_DELAY_MS);
+    this.endJumps.schedule();
   }
 }
