@@ -10,6 +10,9 @@ export interface LoadingOverlayView {
   dismiss(): void;
 }
 
+/** How long the success and error messages stay. */
+export const MESSAGE_MS = 2000;
+
 const silent: LoadingOverlayView = {
   showLoading: () => {},
   showSuccess: () => {},

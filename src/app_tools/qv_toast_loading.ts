@@ -1,10 +1,7 @@
 import { Toast, type ToastShowProps } from 'antd-mobile';
 import { phoneScreenElement } from '../platform/screen/screen_element';
-import type { LoadingOverlayView } from './loading_overlay';
+import { MESSAGE_MS, type LoadingOverlayView } from './loading_overlay';
 import styles from './qv_toast_loading.module.css';
-
-/** How long the success and error messages stay. */
-const MESSAGE_MS = 2000;
 
 /**
  * Shows inside the app's screen, beneath what the phone itself draws over an app (its toast, the
