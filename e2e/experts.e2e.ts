@@ -270,10 +270,7 @@ test('expert detail: an expert without data shows the default picture, no chart 
   await openExpert(page, String(EMPTY_EXPERT_ID));
   const header = page.getByTestId('expert-detail-header');
   await expect(header.getByText('新人专家')).toBeVisible();
-  // Drawn from an object URL of the fetched bytes: the box names the picture it shows.
-  const picture = header.locator('[data-picture-state]').first();
-  await expect(picture).toHaveAttribute('data-picture-url', /\/media\/expert\.png/);
-  await expect(picture).toHaveAttribute('data-picture-state', 'loaded');
+  await expect(header.locator('img').first()).toHaveAttribute('src', /\/media\/expert\.png/);
   await expect(page.getByTestId('trend-chart')).toHaveCount(0);
   await expect(page.getByTestId('trend-legend')).toHaveText('近10单走势：0红0黑0走');
   await expect(page.getByTestId('expandable-text')).toHaveCount(0);

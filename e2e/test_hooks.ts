@@ -95,13 +95,12 @@ export function pictureHooks(page: Page) {
         count,
         { timeout: 30_000 },
       );
-      // A picture fetched for its first view is drawn from an object URL too: the box tells.
       return page.evaluate(() => {
         const sources = Array.from(
-          document.querySelectorAll<HTMLElement>('[data-picture-state="loaded"]'),
-          (box) => box.dataset.pictureSource,
+          document.querySelectorAll<HTMLImageElement>('[data-picture-state="loaded"] img'),
+          (img) => img.src,
         );
-        const fromCache = sources.filter((source) => source === 'cache').length;
+        const fromCache = sources.filter((src) => src.startsWith('blob:')).length;
         return { fromCache, fromNetwork: sources.length - fromCache };
       });
     },

@@ -35,13 +35,7 @@ export function QvCacheNetImage({ url, width, height, fit, inline }: QvCacheNetI
   const state = picture.failed ? 'failed' : picture.loaded ? 'loaded' : 'loading';
   const Box = inline ? 'span' : 'div';
   return (
-    <Box
-      className={styles.box}
-      style={{ width, height }}
-      data-picture-state={state}
-      data-picture-url={url}
-      data-picture-source={picture.fromCache ? 'cache' : 'network'}
-    >
+    <Box className={styles.box} style={{ width, height }} data-picture-state={state}>
       {!picture.failed && picture.src !== '' && (
         <img
           className={picture.loaded ? undefined : styles.hidden}

@@ -6,8 +6,6 @@ export interface CachedPicture {
   src: string;
   loaded: boolean;
   failed: boolean;
-  /** Whether `src` is the cache's copy (not fetched for this view). */
-  fromCache: boolean;
   onLoad: () => void;
   onError: () => void;
 }
@@ -17,7 +15,6 @@ interface PictureState {
   src: string;
   loaded: boolean;
   failed: boolean;
-  fromCache: boolean;
 }
 
 /** A cache slower than this to answer lets the network load start meanwhile. */
@@ -46,13 +43,7 @@ function rememberDrawn(src: string): void {
 
 function initial(url: string): PictureState {
   const src = firstSource(url);
-  return {
-    url,
-    src,
-    loaded: src !== '' && drawn.has(src),
-    failed: url === '',
-    fromCache: src !== '' && src !== url,
-  };
+  return { url, src, loaded: src !== '' && drawn.has(src), failed: url === '' };
 }
 
 /**
@@ -72,31 +63,17 @@ export function useCachedPicture(url: string): CachedPicture {
   useEffect(() => {
     const cache = pictureCache();
     if (!cache || !cacheable(url)) return;
-    let active = true;
-    const show = (src: string, fromCache: boolean) => {
-      if (active) setState((s) => (s.url === url && s.src === '' ? { ...s, src, fromCache } : s));
-    };
-    let fetching = false;
-    /** One fetch both draws the picture and feeds the cache; else the <img> loads it. */
-    const toNetwork = () => {
-      if (fetching) return;
-      fetching = true;
-      const fetched = cache.fetchPicture?.(url);
-      if (!fetched) return show(url, false);
-      fetched.then(
-        (copy) => show(copy ?? url, false),
-        () => show(url, false),
-      );
-    };
     const known = cache.peek?.(url);
     if (known !== undefined) {
       // Known at once: a copy drawn before (nothing to store), or a cache that holds nothing.
       cacheHit.current = known === null ? null : url;
-      show(known ?? url, known !== null);
-      return () => {
-        active = false;
-      };
+      setState((s) => (s.url === url && s.src === '' ? { ...s, src: known ?? url } : s));
+      return;
     }
+    let active = true;
+    const toNetwork = () => {
+      if (active) setState((s) => (s.url === url && s.src === '' ? { ...s, src: url } : s));
+    };
     const guard = setTimeout(toNetwork, LOOKUP_GUARD_MS);
     cache.lookup(url).then(
       (copy) => {
@@ -106,7 +83,7 @@ export function useCachedPicture(url: string): CachedPicture {
         cacheHit.current = url;
         setState((s) =>
           s.url === url && !s.loaded && (s.src === '' || s.src === url)
-            ? { ...s, src: copy, failed: false, fromCache: true }
+            ? { ...s, src: copy, failed: false }
             : s,
         );
       },
@@ -122,30 +99,23 @@ export function useCachedPicture(url: string): CachedPicture {
   }, [url]);
 
   const onLoad = useCallback(() => {
-    const src = shown.current;
-    if (src !== '') rememberDrawn(src);
+    if (shown.current !== '') rememberDrawn(shown.current);
     setState((s) => (s.url === url && !s.loaded ? { ...s, loaded: true } : s));
     if (cacheHit.current !== url) {
-      const cache = pictureCache();
-      (src === url ? cache?.remember(url) : cache?.remember(url, src))?.catch(() => {});
+      pictureCache()
+        ?.remember(url)
+        .catch(() => {});
     }
   }, [url]);
 
   const onError = useCallback(() => {
     setState((s) => {
       if (s.url !== url) return s;
-      // A copy (cached or fetched) that cannot be drawn falls back to the <img> loading the address.
-      if (s.src !== url) return { ...s, src: url, loaded: false, fromCache: false };
+      // A cached copy that cannot be drawn falls back to the network.
+      if (s.src !== url) return { ...s, src: url, loaded: false };
       return { ...s, failed: true };
     });
   }, [url]);
 
-  return {
-    src: current.src,
-    loaded: current.loaded,
-    failed: current.failed,
-    fromCache: current.fromCache,
-    onLoad,
-    onError,
-  };
+  return { src: current.src, loaded: current.loaded, failed: current.failed, onLoad, onError };
 }

@@ -5,16 +5,8 @@
 export interface PictureCache {
   /** An address to draw `url` from the cache (an object URL), or null when it is not cached. */
   lookup(url: string): Promise<string | null>;
-  /**
-   * Stores the picture behind `url` after it was shown from the network; never throws. Drawn from
-   * an address `fetchPicture` gave, the bytes fetched then are stored, without a second fetch.
-   */
-  remember(url: string, drawnFrom?: string): Promise<void>;
-  /**
-   * Fetches a picture the cache does not hold, once for both drawing and storing: an address to
-   * draw its bytes from, or null when the <img> must load it (a host that does not share them).
-   */
-  fetchPicture?(url: string): Promise<string | null>;
+  /** Stores the picture behind `url` after it was shown from the network; never throws. */
+  remember(url: string): Promise<void>;
   /**
    * What is known at once, without asking: the copy drawn earlier in this run (an object URL),
    * null when the cache certainly holds nothing (nothing was ever stored), undefined when only a

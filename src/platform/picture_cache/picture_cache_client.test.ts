@@ -248,35 +248,4 @@ describe('PictureCacheClient', () => {
     expect(cache.isOpen).toBe(false);
     await expect(cache.lookup('http://h/a.png')).resolves.toBeNull();
   });
-
-  it('has the Worker fetch a picture to draw and store; the store request names the copy drawn', async () => {
-    const cache = client((request) =>
-      request.op === 'fetch'
-        ? { id: request.id, op: 'fetch', objectUrl: 'blob:worker/1' }
-        : miss(request),
-    );
-    expect(await cache.fetchPicture('http://h/a.png')).toBeNull();
-    await cache.open();
-    const drawnFrom = await cache.fetchPicture('http://h/a.png');
-    expect(drawnFrom).toBe('blob:worker/1');
-    await cache.remember('http://h/a.png', drawnFrom!);
-    await cache.remember('http://h/b.png');
-    expect(
-      created[0].requests.map((r) => [r.op, r.op === 'remember' ? r.drawnFrom : null]),
-    ).toEqual([
-      ['fetch', null],
-      ['remember', 'blob:worker/1'],
-      ['remember', undefined],
-    ]);
-  });
-
-  it('leaves the picture to the <img> when the Worker does not answer its fetch', async () => {
-    const cache = client((request) => (request.op === 'fetch' ? null : miss(request)), true, true);
-    await cache.open();
-    vi.useFakeTimers();
-    const fetched = cache.fetchPicture('http://h/a.png');
-    await vi.advanceTimersByTimeAsync(options.rememberTimeoutMs);
-    vi.useRealTimers();
-    await expect(fetched).resolves.toBeNull();
-  });
 });

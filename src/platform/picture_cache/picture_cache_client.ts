@@ -5,7 +5,6 @@ import type {
   CacheRequest,
   LookupItem,
   LookupResult,
-  RememberAsk,
   WorkerMessage,
   WorkerRequest,
 } from './picture_cache_protocol';
@@ -172,19 +171,9 @@ export class PictureCacheClient implements PictureCache {
     });
   }
 
-  async remember(url: string, drawnFrom?: string): Promise<void> {
+  async remember(url: string): Promise<void> {
     if (!(await this.open())) return;
-    const ask: RememberAsk = drawnFrom
-      ? { op: 'remember', url, drawnFrom }
-      : { op: 'remember', url };
-    await this.ask(ask, this.options.rememberTimeoutMs);
-  }
-
-  /** The Worker fetches it (off this thread) and makes its object URL; until open, the <img> loads it. */
-  async fetchPicture(url: string): Promise<string | null> {
-    if (!this.worker) return null;
-    const reply = await this.ask({ op: 'fetch', url }, this.options.rememberTimeoutMs);
-    return reply?.op === 'fetch' ? reply.objectUrl : null;
+    await this.ask({ op: 'remember', url }, this.options.rememberTimeoutMs);
   }
 
   /** Lookups made in the same turn go to the Worker as one message. */

@@ -62,20 +62,6 @@ describe('PictureCacheService', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('stores the file the page fetched without fetching it again; an unreadable one is not stored', async () => {
-    const file = new Blob([new Uint8Array(20)]);
-    await service.remember('https://h/a.png', { file, type: 'image/webp' });
-    const hit = await service.lookup('https://h/a.png');
-    expect([hit?.type, hit?.file.size]).toEqual(['image/webp', 20]);
-    const unreadable = {
-      file: { arrayBuffer: () => Promise.reject(new Error('gone')) } as Blob,
-      type: '',
-    };
-    await expect(service.remember('https://h/b.png', unreadable)).resolves.toBeUndefined();
-    expect(await service.lookup('https://h/b.png')).toBeNull();
-    expect(load).not.toHaveBeenCalled();
-  });
-
   it('fetches a stale picture again and forgets it on lookup', async () => {
     await service.remember('https://h/a.png');
     clock += 7 * DAY;

@@ -41,10 +41,6 @@ const EXTENSIONS: Record<string, string> = {
 /** Named with its type's extension, a file opens as a File of that type (no copy to retype it). */
 const uniqueName = (type: string) => crypto.randomUUID() + (EXTENSIONS[type] ?? '');
 
-async function bytesOf({ file, type }: CachedFile): Promise<PictureBytes> {
-  return { bytes: new Uint8Array(await file.arrayBuffer()), type };
-}
-
 /** The cache's logic over its index and its folder. Nothing here throws to the caller. */
 export class PictureCacheService {
   private readonly index: CacheIndex;
@@ -101,11 +97,8 @@ export class PictureCacheService {
     }
   }
 
-  /**
-   * Stores the picture of `url` unless it is cached and fresh: the file the page fetched, or
-   * else fetched now.
-   */
-  async remember(url: string, fetched?: CachedFile): Promise<void> {
+  /** Fetches and stores the picture of `url` unless it is cached and fresh. */
+  async remember(url: string): Promise<void> {
     if (!cacheable(url) || this.loading.has(url)) return;
     this.loading.add(url);
     try {
@@ -114,7 +107,7 @@ export class PictureCacheService {
         this.touched.set(url, this.now());
         return;
       }
-      const picture = fetched ? await bytesOf(fetched) : await this.load(url);
+      const picture = await this.load(url);
       if (!picture) return;
       const size = picture.bytes.byteLength;
       if (size === 0 || size > this.policy.maxBytes) return;

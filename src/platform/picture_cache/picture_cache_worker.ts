@@ -1,8 +1,6 @@
 // The picture cache's Worker. It first makes object URLs of the pictures shown most recently (from
 // the snapshot of the index), so the page draws them at once; asked to open, it loads the store.
-// A picture not cached is fetched here once, drawn from an object URL and stored from those bytes.
 import { DEFAULT_CACHE_POLICY } from './cache_policy';
-import { FetchedPictures } from './fetched_pictures';
 import { PICTURE_FOLDER } from './picture_files';
 import type { WorkerMessage, WorkerRequest } from './picture_cache_protocol';
 import type { AnswerRequest } from './store_answers';
@@ -12,7 +10,6 @@ import { opfsWarmSource, warmCopies } from './warm_copies';
 const WARM_COPIES = 100;
 
 const post = (message: WorkerMessage) => self.postMessage(message);
-const fetched = new FetchedPictures();
 
 const warming = warmCopies(opfsWarmSource(PICTURE_FOLDER), DEFAULT_CACHE_POLICY, WARM_COPIES).then(
   (copies) => post({ op: 'warm', copies }),
@@ -38,18 +35,8 @@ self.addEventListener('message', (event: MessageEvent<WorkerRequest>) => {
     void open();
     return;
   }
-  if (request.op === 'fetch') {
-    void fetched
-      .fetch(request.url)
-      .then((objectUrl) => post({ id: request.id, op: 'fetch', objectUrl }));
-    return;
-  }
-  const file =
-    request.op === 'remember' && request.drawnFrom !== undefined
-      ? fetched.takeFile(request.url, request.drawnFrom)
-      : null;
   void open()
-    .then((answer) => answer(request, file ?? undefined))
+    .then((answer) => answer(request))
     .then(post)
     .catch(() => undefined);
 });

@@ -1,6 +1,6 @@
 import { encodeSnapshot, writeSnapshot } from './cache_snapshot';
-import type { CachedFile, PictureCacheService } from './picture_cache_service';
-import type { CacheReply, LookupAsk, LookupResult, RememberAsk } from './picture_cache_protocol';
+import type { PictureCacheService } from './picture_cache_service';
+import type { CacheReply, CacheRequest, LookupResult } from './picture_cache_protocol';
 import { SnapshotWriter } from './snapshot_writer';
 
 /** Last-use times are written this long after the lookups that made them. */
@@ -8,9 +8,7 @@ const TOUCH_FLUSH_MS = 500;
 /** The page's snapshot of the index is written this long after the index changed. */
 const SNAPSHOT_DELAY_MS = 1000;
 
-export type StoreRequest = (LookupAsk | RememberAsk) & { id: number };
-/** Answers a request; a picture to remember comes with the file fetched for it, if any. */
-export type AnswerRequest = (request: StoreRequest, fetched?: CachedFile) => Promise<CacheReply>;
+export type AnswerRequest = (request: CacheRequest) => Promise<CacheReply>;
 
 /** Answers the page's requests from the opened store, keeping the snapshot of its index. */
 export function storeAnswers(service: PictureCacheService): AnswerRequest {
@@ -32,9 +30,9 @@ export function storeAnswers(service: PictureCacheService): AnswerRequest {
       service.flushTouches();
     }, TOUCH_FLUSH_MS);
   };
-  return async (request, fetched) => {
+  return async (request) => {
     if (request.op === 'remember') {
-      await service.remember(request.url, fetched);
+      await service.remember(request.url);
       snapshots.schedule();
       return { id: request.id, op: 'remember' };
     }
