@@ -25,6 +25,14 @@ async function openHome(page: Page, ready = 'home-banners'): Promise<Locator> {
   await startAgreed(page);
   const home = page.getByTestId('home-page');
   await expect(home.getByTestId(ready).first()).toBeVisible();
+  // The root page may still be sliding in: boxes are read once every finite animation is done.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
   // From here on the page clock moves only with runFor.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   return home;
