@@ -80,6 +80,12 @@ async function trial(browser: Browser, use: object, slow: boolean): Promise<Tria
   await throttleCpu(page);
   if (slow) await slowNetwork(page);
   const hooks = pictureHooks(page);
+  // One load of the app before the first view, so the cached and the uncached loads below both
+  // start with the app's code in V8's code cache (written on a second load, used from the third):
+  // else the cached side alone would pay for compiling the app. It shows none of the pictures.
+  await page.goto('/');
+  await hooks.waitOpen();
+  await page.waitForTimeout(300);
   // Every fetch of the pictures for their first view, the page's and the cache worker's, and
   // the bytes that came over the network for them (none for an answer from the HTTP cache).
   let firstAsked = 0;
