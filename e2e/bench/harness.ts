@@ -45,16 +45,6 @@ export async function readLongTasks(page: Page): Promise<LongTasks> {
   };
 }
 
-/** The page's first-contentful-paint time in ms from navigation start (waits for it). */
-export async function firstContentfulPaint(page: Page, timeoutMs = 30_000): Promise<number> {
-  const entry = await page.waitForFunction(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-    undefined,
-    { timeout: timeoutMs, polling: 50 },
-  );
-  return (await entry.jsonValue()) as number;
-}
-
 /**
  * Marks the moment an answer whose address contains `urlPart` arrives, and the first frame painted
  * after `selector` appears behind it. Install before the page starts or the action begins; read

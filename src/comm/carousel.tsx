@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { inBackground } from '../app_tools/in_background';
+import { onFirstReport } from '../app_tools/on_first_report';
 import { CarouselEngine } from './carousel_engine';
 import styles from './carousel.module.css';
 
@@ -81,14 +82,12 @@ export function Carousel({
     const el = viewport.current;
     if (allBuilt || !el) return;
     let cancel = () => {};
-    const observer = new IntersectionObserver(() => {
-      observer.disconnect();
+    const unwatch = onFirstReport(el, () => {
       // Out of view, they wait for what the frame after the first one has to do.
       cancel = inBackground(() => startTransition(() => setAllBuilt(true)));
     });
-    observer.observe(el);
     return () => {
-      observer.disconnect();
+      unwatch();
       cancel();
     };
   }, [allBuilt]);

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { w } from '../app_tools/screen_util';
+import { onFirstReport } from '../app_tools/on_first_report';
 import {
   loadingAnimation,
   playLottie,
@@ -38,19 +39,10 @@ export const LoadingLottie = observer(function LoadingLottie({ width = 28 }: { w
         unwatch = playWhileShown(container, h);
       });
     // Built once it is first on screen: a list's refresh header and footer wait out of sight.
-    const seen =
-      typeof IntersectionObserver === 'undefined'
-        ? null
-        : new IntersectionObserver((entries) => {
-            if (!entries.some((e) => e.isIntersecting)) return;
-            seen?.disconnect();
-            play();
-          });
-    if (seen) seen.observe(container);
-    else play();
+    const cancel = onFirstReport(container, play, true);
     return () => {
       alive = false;
-      seen?.disconnect();
+      cancel();
       unwatch();
       handle?.destroy();
     };

@@ -1,3 +1,4 @@
+import { whenIdle } from '../../app_tools/when_idle';
 import { Navigator } from '../../platform/navigation/navigator';
 
 let warmed = false;
@@ -11,9 +12,5 @@ const AFTER_MS = 2000;
 export function warmMatchDetail(): void {
   if (warmed || typeof window === 'undefined') return;
   warmed = true;
-  const load = () => void Navigator.preload('/newMatchDetail');
-  setTimeout(() => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load);
-    else load();
-  }, AFTER_MS);
+  setTimeout(() => void whenIdle().then(() => Navigator.preload('/newMatchDetail')), AFTER_MS);
 }

@@ -4,6 +4,7 @@ import { Color } from '../../appconfig/color';
 import { h, sp, w } from '../../app_tools/screen_util';
 import { loadNavAnimation, type NavAnimation } from './cs_nav_item_lottie';
 import { precacheMatchAdvert } from './cs_nav_item_precache';
+import { onFirstReport } from '../../app_tools/on_first_report';
 import { tabIcon } from './tab_icons';
 import type { TabModel } from './tab_model';
 import styles from './cs_nav_item.module.css';
@@ -60,18 +61,10 @@ const SelectedAnimation = observer(function SelectedAnimation({ model }: { model
         },
       );
     // Built after the frame of the tap: the box's first intersection report comes after it.
-    const drawn =
-      typeof IntersectionObserver === 'undefined'
-        ? null
-        : new IntersectionObserver(() => {
-            drawn?.disconnect();
-            void load();
-          });
-    if (drawn) drawn.observe(container);
-    else void load();
+    const cancel = onFirstReport(container, () => void load());
     return () => {
       alive = false;
-      drawn?.disconnect();
+      cancel();
       animation?.destroy();
     };
   }, [model.selectedAnimation]);
