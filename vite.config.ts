@@ -1,4 +1,5 @@
 import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { missingSettingsLine, pageServiceLine } from './scripts/release_settings.ts';
 import { framePolicy } from './src/appconfig/frame_policy.ts';
@@ -22,14 +23,58 @@ function framePolicyMeta(webHost: string): Plugin {
 }
 
 /**
- * Marks for eager compilation the chunks whose functions nearly all run on the way to the root
- * page: the entry (before the start page is drawn), the app body and the root page with what
- * they import statically. V8 then compiles them while the file streams in rather than one by one
- * on the main thread. Pages opened later stay lazily compiled. The mark must open the file,
- * ahead of what Vite puts there.
+ * What the way to the root page loads, in its order: the entry (before the start page is drawn),
+ * the app body (the start-up) and the root page. Each is one chunk with what it imports
+ * statically and the one before has not: split by the pages that share its modules, the root
+ * page was some twenty files, each a request, a preload link and a module of its own to set up.
+ * Later pages import what they share with these from them.
  */
-const EAGER_MODULES = ['/src/app_body.tsx', '/src/page/tabbar/root_tab_page.tsx'];
+const START_LAYERS = [
+  { name: 'index', module: 'src/main.tsx' },
+  { name: 'app_body', module: 'src/app_body.tsx' },
+  { name: 'root_tab_page', module: 'src/page/tabbar/root_tab_page.tsx' },
+];
+
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+
+function staticGraph(graph: ModuleGraph, from: string): Set<string> {
+  const seen = new Set<string>();
+  const walk = (id: string) => {
+    if (seen.has(id)) return;
+    seen.add(id);
+    for (const next of graph.getModuleInfo(id)?.importedIds ?? []) walk(next);
+  };
+  walk(from);
+  return seen;
+}
+
+function startChunks() {
+  let layerOf: Map<string, string> | undefined;
+  return {
+    debugName: 'start layers',
+    // Only the layer's own modules: what an earlier layer holds stays there.
+    includeDependenciesRecursively: false,
+    name: (id: string, graph: ModuleGraph): string | null => {
+      if (!layerOf) {
+        layerOf = new Map();
+        for (const { name, module } of START_LAYERS) {
+          for (const m of staticGraph(graph, resolve(module)))
+            if (!layerOf.has(m)) layerOf.set(m, name);
+        }
+      }
+      return layerOf.get(id) ?? null;
+    },
+  };
+}
+
+/**
+ * Marks the start layers' chunks, and what they import, for eager compilation: nearly all their
+ * functions run on the way to the root page. V8 then compiles them while the file streams in
+ * rather than one by one on the main thread. Pages opened later stay lazily compiled. The mark
+ * must open the file, ahead of what Vite puts there.
+ */
 function eagerStartChunks(): Plugin {
+  const layers = new Set(START_LAYERS.map((layer) => layer.name));
   return {
     name: 'eager-start-chunks',
     apply: 'build',
@@ -47,10 +92,8 @@ function eagerStartChunks(): Plugin {
           eager.add(chunk);
           for (const name of chunk.imports) mark(chunks.get(name));
         };
-        for (const chunk of chunks.values()) {
-          const id = chunk.facadeModuleId?.replaceAll('\\', '/') ?? '';
-          if (chunk.isEntry || EAGER_MODULES.some((module) => id.endsWith(module))) mark(chunk);
-        }
+        for (const chunk of chunks.values())
+          if (chunk.isEntry || layers.has(chunk.name)) mark(chunk);
         for (const chunk of eager) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
       },
     },
@@ -90,6 +133,7 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       chunkSizeWarningLimit: 900,
       assetsInlineLimit: inlineAsset,
+      rolldownOptions: { output: { codeSplitting: { groups: [startChunks()] } } },
     },
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

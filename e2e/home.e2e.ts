@@ -232,12 +232,11 @@ test('the logo in the app bar draws "Vantor体育" without its letters running i
   await blank.setContent(svg);
   const glyphs = await blank.evaluate(() => {
     const root = document.querySelector('svg')!;
-    const spans = Array.from(root.querySelectorAll('text')).flatMap((text) =>
-      [...(text.textContent ?? '')].map((ch, i) => ({
-        ch,
-        start: text.getStartPositionOfChar(i).x,
-        end: text.getEndPositionOfChar(i).x,
-      })),
+    const spans = Array.from(root.querySelectorAll<SVGPathElement>('path[data-char]')).map(
+      (outline) => {
+        const box = outline.getBBox();
+        return { ch: outline.dataset.char ?? '', start: box.x, end: box.x + box.width };
+      },
     );
     return { width: root.viewBox.baseVal.width, spans };
   });

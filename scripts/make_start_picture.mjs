@@ -2,44 +2,17 @@
 // with text lays the text out in a CJK font each time it is drawn. The outlines come from
 // Noto Sans CJK SC Bold (SIL Open Font License), the face the text was drawn in.
 // Run: node scripts/make_start_picture.mjs [path of NotoSansCJK-Bold.ttc]
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import opentype from 'opentype.js';
+import { NOTO_CJK_BOLD, loadFace } from './font_faces.mjs';
 
-const FONT_FILE = process.argv[2] ?? '/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc';
+const FONT_FILE = process.argv[2] ?? NOTO_CJK_BOLD;
 const FAMILY = 'Noto Sans CJK SC';
 const WORDMARK = 'Vantor体育';
 const SIZE = 30;
 const LETTER_SPACING = 1;
 const CENTER_X = 187.5;
 const BASELINE = 420;
-
-/** One face of a font collection as a font file of its own: its table directory, then the file. */
-function faceOf(collection, index) {
-  const data = new DataView(collection.buffer, collection.byteOffset, collection.byteLength);
-  const at = data.getUint32(12 + 4 * index);
-  const tables = data.getUint16(at + 4);
-  const head = 12 + 16 * tables;
-  const face = new Uint8Array(head + collection.byteLength);
-  face.set(collection.subarray(at, at + head), 0);
-  face.set(collection, head);
-  const out = new DataView(face.buffer);
-  for (let t = 0; t < tables; t++) {
-    const offset = 12 + 16 * t + 8;
-    out.setUint32(offset, out.getUint32(offset) + head);
-  }
-  return face.buffer;
-}
-
-function loadFace(file, family) {
-  const collection = new Uint8Array(readFileSync(file));
-  const faces = new DataView(collection.buffer).getUint32(8);
-  for (let i = 0; i < faces; i++) {
-    const font = opentype.parse(faceOf(collection, i));
-    if (font.names.fontFamily?.en === family) return font;
-  }
-  throw new Error(`${family} is not in ${file}`);
-}
 
 function wordmarkPath(font) {
   const scale = SIZE / font.unitsPerEm;

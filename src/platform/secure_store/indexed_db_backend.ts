@@ -1,8 +1,6 @@
 import type { SealedEntry, SecureBackend } from './web_secure_store';
+import { ENTRIES, KEYS, openSecureDb, takeEarlySecureDb } from './secure_db';
 
-const DB_NAME = 'vantor_secure_store';
-const KEYS = 'keys';
-const ENTRIES = 'entries';
 const KEY_ID = 'main';
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
@@ -77,22 +75,12 @@ export class IndexedDbSecureBackend implements SecureBackend {
   }
 
   private open(): Promise<IDBDatabase> {
-    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
-      if (this.factory === undefined) {
-        reject(new Error('IndexedDB is not available'));
-        return;
-      }
-      const req = this.factory.open(DB_NAME, 1);
-      req.onupgradeneeded = () => {
-        req.result.createObjectStore(KEYS);
-        req.result.createObjectStore(ENTRIES);
-      };
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error ?? new Error('IndexedDB open failed'));
-    }).catch((error: unknown) => {
-      this.db = null;
-      throw error;
-    });
+    this.db ??= (takeEarlySecureDb(this.factory) ?? openSecureDb(this.factory)).catch(
+      (error: unknown) => {
+        this.db = null;
+        throw error;
+      },
+    );
     return this.db;
   }
 }

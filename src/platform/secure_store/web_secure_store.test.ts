@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { IDBFactory } from 'fake-indexeddb';
 import { IndexedDbSecureBackend } from './indexed_db_backend';
+import { prestartSecureDb } from './secure_db';
 import { WebSecureStore, type SealedEntry, type SecureBackend } from './web_secure_store';
 
 /** Holds what the database would hold, keys and entries, without copying them. */
@@ -121,5 +122,27 @@ describe('IndexedDbSecureBackend', () => {
   it('fails to open where there is no IndexedDB', async () => {
     const backend = new IndexedDbSecureBackend(undefined as unknown as IDBFactory);
     await expect(backend.loadEntry('user')).rejects.toThrow('IndexedDB is not available');
+  });
+
+  it('takes the database opened ahead once, and opens again when that open failed', async () => {
+    const factory = new IDBFactory();
+    const opens = vi.spyOn(factory, 'open');
+    prestartSecureDb(factory);
+    const first = new WebSecureStore(new IndexedDbSecureBackend(factory));
+    await first.setString('user', USER);
+    expect(opens).toHaveBeenCalledTimes(1);
+    // Another backend opens its own connection.
+    expect(await new WebSecureStore(new IndexedDbSecureBackend(factory)).getString('user')).toBe(
+      USER,
+    );
+    expect(opens).toHaveBeenCalledTimes(2);
+
+    opens.mockImplementationOnce(() => {
+      throw new Error('disk full');
+    });
+    prestartSecureDb(factory);
+    const later = new WebSecureStore(new IndexedDbSecureBackend(factory));
+    await expect(later.getString('user')).rejects.toThrow('disk full');
+    expect(await later.getString('user')).toBe(USER);
   });
 });
