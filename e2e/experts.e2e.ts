@@ -14,6 +14,9 @@ const PLANS = '/sports-api/v4/expert/plan';
 async function openRoot(page: Page): Promise<void> {
   await startAgreed(page);
   await expect(page.getByTestId('root-tab-page')).toBeVisible();
+  // The overlay's code follows the root page's first frame. It takes the page's timers as it
+  // loads, so it must be in before they stop.
+  await page.evaluate(() => window.__vantor!.loadingOverlayReady());
   // The page clock stands still from here on: only runFor moves it.
   const now = Date.now();
   await page.clock.install({ time: now });

@@ -7,6 +7,8 @@ export interface NavigatorHooks {
   currentRoute(): string;
   /** Pushes a page that throws as it draws. */
   openFailingPage(): Promise<unknown>;
+  /** Settles once the loading overlay's code is in. */
+  loadingOverlayReady(): Promise<void>;
 }
 
 export interface AppManagerHooks {

@@ -3,9 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { MyApp, startNavigator } from './my_app';
 import { afterStartPage } from './app_tools/after_start_page';
-import { preloadLoadingOverlay } from './app_tools/lazy_loading_overlay';
 import { prestartPictureWorker } from './platform/picture_cache/picture_worker_start';
-import { loadAppBody } from './app_body_loader';
 import { prestartSecureDb } from './platform/secure_store/secure_db';
 
 prestartPictureWorker();
@@ -24,13 +22,11 @@ flushSync(() =>
 
 // What the start page does not draw waits until it is on screen: the secret store's database
 // (its first open creates it, and the start-up soon reads the stored user), the rest of the app
-// (MyApp loads it), the picture cache (pictures load from the network until then) and, once the
-// app's start-up is in, the code of the loading overlay. The date-format data comes with the
-// root page.
+// (MyApp loads it) and the picture cache (pictures load from the network until then). The
+// root page brings the date-format data, and the loading overlay's code follows it.
 afterStartPage(() => {
   prestartSecureDb();
   void import('./platform/picture_cache/install_picture_cache').then((m) =>
     m.installPictureCache(),
   );
-  void loadAppBody().then(() => preloadLoadingOverlay());
 });

@@ -61,6 +61,11 @@ export function preloadLoadingOverlay(): void {
   load().catch(() => {});
 }
 
+/** Settles once the overlay's code is in (loading it if need be). */
+export function loadingOverlayCode(): Promise<unknown> {
+  return load();
+}
+
 /**
  * The loading overlay whose code (the toast library) loads with the first overlay, not before
  * the root page is drawn. Calls keep their order; a dismiss before anything showed loads nothing.

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
+import { afterFirstPaint } from '../../app_tools/after_first_paint';
+import { preloadLoadingOverlay } from '../../app_tools/lazy_loading_overlay';
 import { PageView } from '../../comm/page_view';
 import { useWillPop } from '../../platform/navigation/use_will_pop';
 import { usePutController } from '../../platform/state/use_controller';
@@ -37,6 +39,8 @@ export function RootTabPage() {
   // A controller already registered stays: one serves the page for the whole run.
   const controller = usePutController(() => new RootTabController());
   useWillPop(useCallback(() => false, []));
+  // The loading overlay's code waits for the root page to be on screen; a use before loads it.
+  useEffect(() => afterFirstPaint(preloadLoadingOverlay), []);
 
   return (
     <div className={styles.page} data-testid="root-tab-page">
