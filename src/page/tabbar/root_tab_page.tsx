@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { afterFirstPaint } from '../../app_tools/after_first_paint';
+import { whenIdle } from '../../app_tools/when_idle';
 import { preloadLoadingOverlay } from '../../app_tools/lazy_loading_overlay';
 import { PageView } from '../../comm/page_view';
 import { useWillPop } from '../../platform/navigation/use_will_pop';
@@ -39,8 +40,9 @@ export function RootTabPage() {
   // A controller already registered stays: one serves the page for the whole run.
   const controller = usePutController(() => new RootTabController());
   useWillPop(useCallback(() => false, []));
-  // The loading overlay's code waits for the root page to be on screen; a use before loads it.
-  useEffect(() => afterFirstPaint(preloadLoadingOverlay), []);
+  // The loading overlay's code waits for an idle moment once the root page is on screen; a use
+  // before loads it.
+  useEffect(() => afterFirstPaint(() => void whenIdle().then(preloadLoadingOverlay)), []);
 
   return (
     <div className={styles.page} data-testid="root-tab-page">
