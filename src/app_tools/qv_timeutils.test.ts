@@ -2,7 +2,7 @@
 import { format } from 'date-fns';
 import { zhCN } from 'date-fns/locale/zh-CN';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QvTimeUtils } from './qv_timeutils';
+import { QvTimeUtils, compactDate } from './qv_timeutils';
 
 // The tests run in Asia/Shanghai (UTC+8).
 const lastSecondOf15th = Date.UTC(2024, 2, 15, 15, 59, 59); // 2024-03-15 23:59:59 local, a Friday
@@ -57,6 +57,14 @@ describe('QvTimeUtils texts', () => {
     },
   );
 
+  it('writes the day as the "yyyyMMdd" pattern at the ends of time and across a fortnight', () => {
+    const moments = [-8.64e15, -62198755200000, -62135596800001, 8.64e15];
+    for (let day = 0; day < 14; day++) moments.push(midnightOf16th + day * 86_400_000 - 1);
+    for (const ms of moments) {
+      expect(compactDate(new Date(ms))).toBe(format(new Date(ms), 'yyyyMMdd', { locale: zhCN }));
+    }
+  });
+
   it('writes a three-digit year plainly in YMD but padded in the pattern', () => {
     const ms = new Date(2000, 5, 7).setFullYear(999);
     expect(QvTimeUtils.changeDateTimeToYMD(ms)).toBe('999-06-07');
@@ -89,6 +97,21 @@ describe('QvTimeUtils.getSevenDayData', () => {
       { date: '03-02', dayOfWeek: '星期六', dayOfAll: '20240302' },
       { date: '03-03', dayOfWeek: '星期日', dayOfAll: '20240303' },
     ]);
+  });
+
+  it('writes each day as the Chinese "MM-dd", "EEEE" and "yyyyMMdd" patterns', () => {
+    for (const start of [new Date(2024, 11, 29, 0, 0, 1), new Date(999, 0, 1, 12)]) {
+      vi.setSystemTime(start);
+      QvTimeUtils.getSevenDayData(true).forEach((day, i) => {
+        if (i === 0) return;
+        const date = new Date(start.getTime() + i * 86_400_000);
+        expect(day).toEqual({
+          date: format(date, 'MM-dd', { locale: zhCN }),
+          dayOfWeek: format(date, 'EEEE', { locale: zhCN }),
+          dayOfAll: format(date, 'yyyyMMdd', { locale: zhCN }),
+        });
+      });
+    }
   });
 
   it('runs oldest first for the past week with today last', () => {

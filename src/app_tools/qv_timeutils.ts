@@ -1,6 +1,3 @@
-import { format } from 'date-fns';
-import { zhCN } from 'date-fns/locale/zh-CN';
-
 /** One day of the match lists' seven-day strip. */
 export type SevenDayItem = {
   /** "MM-dd" */
@@ -21,18 +18,28 @@ function localDate(ms: number): Date | null {
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-// The patterns are built by hand: every row and card prints them, and date-fns took its time.
+// The patterns are built by hand: every row and card prints them, and date-fns, with its locale
+// data, took its time to load and to run.
 /** "MM/dd" */
 const monthDay = (date: Date) => `${pad2(date.getMonth() + 1)}/${pad2(date.getDate())}`;
 /** "HH:mm" */
 const hourMinute = (date: Date) => `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
 
-/** "yyyy-MM-dd HH:mm:ss"; "yyyy" counts years before 1 AD from 1 and pads to four digits. */
-function fullDateTime(date: Date): string {
+/** "yyyy": years before 1 AD count from 1; padded to four digits. */
+function yyyy(date: Date): string {
   const year = date.getFullYear();
-  const yyyy = String(year > 0 ? year : 1 - year).padStart(4, '0');
-  const day = `${yyyy}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  return String(year > 0 ? year : 1 - year).padStart(4, '0');
+}
+
+/** "yyyy-MM-dd HH:mm:ss" */
+function fullDateTime(date: Date): string {
+  const day = `${yyyy(date)}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
   return `${day} ${hourMinute(date)}:${pad2(date.getSeconds())}`;
+}
+
+/** "yyyyMMdd", the form the service takes a day in. */
+export function compactDate(date: Date): string {
+  return `${yyyy(date)}${pad2(date.getMonth() + 1)}${pad2(date.getDate())}`;
 }
 
 /** The text `write` makes of the local date of `ms`; an impossible moment gives an empty text. */
@@ -41,8 +48,10 @@ function formatMs(ms: number, write: (date: Date) => string): string {
   return date === null ? '' : write(date);
 }
 
-/** Chinese short weekdays, Sunday first, as `getDay` counts. */
+/** Chinese short weekdays ("E"), Sunday first, as `getDay` counts. */
 const SHORT_WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+/** Chinese weekdays ("EEEE"), Sunday first. */
+const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 
 /** Date and time texts in local time, from epoch milliseconds. */
 export class QvTimeUtils {
@@ -89,9 +98,9 @@ export class QvTimeUtils {
     for (let i = 0; i < 7; i++) {
       const date = new Date(future ? now + i * DAY_MS : now - i * DAY_MS);
       days.push({
-        date: format(date, 'MM-dd', { locale: zhCN }),
-        dayOfWeek: i === 0 ? '今天' : format(date, 'EEEE', { locale: zhCN }),
-        dayOfAll: format(date, 'yyyyMMdd', { locale: zhCN }),
+        date: `${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`,
+        dayOfWeek: i === 0 ? '今天' : WEEKDAYS[date.getDay()],
+        dayOfAll: compactDate(date),
       });
     }
     return future ? days : days.reverse();

@@ -1,10 +1,10 @@
-import { format } from 'date-fns';
 import { action, makeObservable, observable } from 'mobx';
 import { ScrollController } from '../../comm/scroll_controller';
 import { Curves } from '../../comm/curves';
 import { HttpMatch } from '../../utils/http_match';
 import type { MatchRecord } from '../tabbar/home/model/match_record';
 import { DayGroupListController } from './day_group_list_controller';
+import { compactDate } from '../../app_tools/qv_timeutils';
 
 /** The argument of a status sub page: its sport and its sub-tab's title. */
 export interface SubPageArguments {
@@ -56,7 +56,7 @@ export class NewMatchBallSubPageController extends DayGroupListController {
 
   /** The current local day as the number yyyyMMdd. */
   static getToday(): number {
-    return Number(format(new Date(), 'yyyyMMdd'));
+    return Number(compactDate(new Date()));
   }
 
   /** Whether this sub-tab lists one picked day (schedule and results). */
