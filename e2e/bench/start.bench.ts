@@ -11,7 +11,9 @@ import {
   type LongTasks,
 } from './harness';
 
-const RUNS = 7;
+// Within one run a cold load's paint moves by a third either way (the reference's first paint
+// 84–128 ms, the root page 203–301 ms): eleven pairs keep the medians' ratio steady.
+const RUNS = 11;
 
 interface DrawnWindow {
   /** After the frame that draws the element. */
