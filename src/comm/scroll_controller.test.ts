@@ -86,6 +86,49 @@ describe('ScrollController.jumpToEnd', () => {
     expect(el.scrollTop).toBe(900);
   });
 
+  it('stays at the end while the content grows for a moment after, unless moved elsewhere', () => {
+    vi.useFakeTimers();
+    const watches: { report: () => void; disconnected: boolean }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly watch = { report: () => {}, disconnected: false };
+        constructor(report: () => void) {
+          this.watch.report = report;
+          watches.push(this.watch);
+        }
+        observe() {}
+        disconnect() {
+          this.watch.disconnected = true;
+        }
+      },
+    );
+    const controller = new ScrollController();
+    const el = { ...list(), firstElementChild: {} } as unknown as HTMLElement;
+    controller.attach(el);
+    const grow = (height: number) => {
+      Object.assign(el, { scrollHeight: height });
+      for (const watch of watches) if (!watch.disconnected) watch.report();
+    };
+
+    controller.jumpToEnd();
+    frameAt(16);
+    // Rows measured two frames later make the list taller: it follows.
+    grow(1500);
+    expect(el.scrollTop).toBe(1200);
+    // A jump elsewhere ends the watch.
+    controller.jumpTo(100);
+    grow(1800);
+    expect(el.scrollTop).toBe(100);
+
+    controller.jumpToEnd();
+    vi.advanceTimersByTime(500);
+    grow(2100);
+    expect(el.scrollTop).toBe(1500);
+    expect(watches.every((watch) => watch.disconnected)).toBe(true);
+    vi.useRealTimers();
+  });
+
   it('leaves the next frame alone after a jump elsewhere, and does nothing unbound', () => {
     const controller = new ScrollController();
     controller.jumpToEnd();

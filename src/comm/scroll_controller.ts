@@ -1,11 +1,16 @@
 import { Curves, type Curve } from './curves';
 
+/** How long after a jump to the end the content's growth is followed. */
+const END_FOLLOW_MS = 500;
+
 /** A handle on a scrolling element that a controller can move without holding the view. */
 export class ScrollController {
   private element: HTMLElement | null = null;
   private pending: number | null = null;
   private endFrame: number | null = null;
   private endMotion = 0;
+  /** Ends the watch that keeps the element at its end while it grows. */
+  private endGrowth: (() => void) | null = null;
   private readonly listeners = new Set<() => void>();
   private readonly notify = () => {
     for (const listener of [...this.listeners]) listener();
@@ -58,7 +63,9 @@ export class ScrollController {
 
   /**
    * Moves to the greatest offset, and again on the next frame, since rows measured in between may
-   * have made the content taller. Calls within one frame share one move.
+   * have made the content taller. Calls within one frame share one move. For a moment after, it
+   * stays at the end while the content grows: rows drawn near the end are measured a frame or
+   * two after they come into view.
    */
   jumpToEnd(): void {
     const element = this.element;
@@ -73,6 +80,26 @@ export class ScrollController {
       this.endFrame = null;
       if (this.element === element && this.endMotion === this.motion) toEnd();
     });
+    this.followGrowth(element, toEnd);
+  }
+
+  /** Keeps `element` at its end while its content grows, until another motion or a moment passes. */
+  private followGrowth(element: HTMLElement, toEnd: () => void): void {
+    this.endGrowth?.();
+    const content = element.firstElementChild;
+    if (!content || typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(() => {
+      if (this.element === element && this.endMotion === this.motion) toEnd();
+      else stop();
+    });
+    const timer = setTimeout(() => stop(), END_FOLLOW_MS);
+    const stop = () => {
+      watch.disconnect();
+      clearTimeout(timer);
+      if (this.endGrowth === stop) this.endGrowth = null;
+    };
+    this.endGrowth = stop;
+    watch.observe(content);
   }
 
   /**
