@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { requestLog } from './news_helpers';
-import { startAgreed } from './start_helpers';
+import { settled, startAgreed } from './start_helpers';
 import { currentRoute } from './test_hooks';
 
 const HOME_LOADS = [
@@ -26,13 +26,7 @@ async function openHome(page: Page, ready = 'home-banners'): Promise<Locator> {
   const home = page.getByTestId('home-page');
   await expect(home.getByTestId(ready).first()).toBeVisible();
   // The root page may still be sliding in: boxes are read once every finite animation is done.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
+  await settled(page, { endless: 'ignore' });
   // From here on the page clock moves only with runFor.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   return home;

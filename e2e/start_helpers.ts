@@ -15,9 +15,20 @@ export function consoleLines(page: Page): string[] {
   return lines;
 }
 
-/** Waits until no animation runs (a page sliding in), so a screenshot shows the page at rest. */
-export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
+/**
+ * Waits until no animation runs (a page sliding in), so a screenshot shows the page at rest.
+ * With `endless: 'ignore'`, animations that never end (a loading spinner) may go on.
+ */
+export async function settled(page: Page, options?: { endless: 'ignore' }): Promise<void> {
+  await page.waitForFunction(
+    (ignoreEndless) =>
+      document
+        .getAnimations()
+        .every(
+          (a) =>
+            a.playState !== 'running' ||
+            (ignoreEndless && a.effect?.getComputedTiming().endTime === Infinity),
+        ),
+    options?.endless === 'ignore',
   );
 }

@@ -83,12 +83,16 @@ export function pictureHooks(page: Page) {
       page.evaluate((u) => {
         void window.__vantorPictures!.show(u);
       }, url),
-    /** Shows every picture on one page. */
-    async showAll(urls: string[]): Promise<void> {
+    /** Shows every picture on one page; `uncached` turns the cache off in the same step. */
+    async showAll(urls: string[], uncached = false): Promise<void> {
       await page.waitForFunction(() => window.__vantorPictures !== undefined);
-      await page.evaluate((us) => {
-        void window.__vantorPictures!.showAll(us);
-      }, urls);
+      await page.evaluate(
+        ({ us, off }) => {
+          if (off) window.__vantorPictures!.disable();
+          void window.__vantorPictures!.showAll(us);
+        },
+        { us: urls, off: uncached },
+      );
     },
     /** How the pictures of the shown page are drawn, once every one has loaded. */
     async drawn(count: number): Promise<{ fromCache: number; fromNetwork: number }> {

@@ -32,3 +32,18 @@ export function loadFace(file, family) {
   }
   throw new Error(`${family} is not in ${file}`);
 }
+
+/** Noto Sans CJK SC Bold from `file` (the command line's first argument, or Debian's path). */
+export function loadNotoBold(file = process.argv[2] ?? NOTO_CJK_BOLD) {
+  return loadFace(file, 'Noto Sans CJK SC');
+}
+
+/** Each glyph's advance at `size`, with kerning against the next one and `spacing` after it. */
+export function advances(font, glyphs, size, spacing = 0) {
+  const scale = size / font.unitsPerEm;
+  return glyphs.map((glyph, i) => {
+    const next = glyphs[i + 1];
+    const kern = next ? font.getKerningValue(glyph, next) : 0;
+    return (glyph.advanceWidth + kern) * scale + spacing;
+  });
+}

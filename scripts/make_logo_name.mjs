@@ -5,9 +5,8 @@
 // Run: node scripts/make_logo_name.mjs [path of NotoSansCJK-Bold.ttc]
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { NOTO_CJK_BOLD, loadFace } from './font_faces.mjs';
+import { advances, loadNotoBold } from './font_faces.mjs';
 
-const FONT_FILE = process.argv[2] ?? NOTO_CJK_BOLD;
 const RUNS = [
   { text: 'Vantor', size: 20, before: 0 },
   { text: '体育', size: 18, before: 3 },
@@ -16,7 +15,7 @@ const LEFT = 48;
 const LENGTH = 112;
 const BASELINE = 32;
 
-const font = loadFace(FONT_FILE, 'Noto Sans CJK SC');
+const font = loadNotoBold();
 
 // Laid out at its natural widths first, then squeezed or stretched to the length as a whole.
 let x = LEFT;
@@ -24,14 +23,13 @@ const glyphs = [];
 for (const run of RUNS) {
   x += run.before;
   const runGlyphs = font.stringToGlyphs(run.text);
-  const scale = run.size / font.unitsPerEm;
+  const steps = advances(font, runGlyphs, run.size);
   runGlyphs.forEach((glyph, i) => {
     glyphs.push({
       char: [...run.text][i],
       commands: glyph.getPath(x, BASELINE, run.size).commands,
     });
-    const next = runGlyphs[i + 1];
-    x += (glyph.advanceWidth + (next ? font.getKerningValue(glyph, next) : 0)) * scale;
+    x += steps[i];
   });
 }
 const fit = LENGTH / (x - LEFT);

@@ -4,10 +4,8 @@
 // Run: node scripts/make_start_picture.mjs [path of NotoSansCJK-Bold.ttc]
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { NOTO_CJK_BOLD, loadFace } from './font_faces.mjs';
+import { advances, loadNotoBold } from './font_faces.mjs';
 
-const FONT_FILE = process.argv[2] ?? NOTO_CJK_BOLD;
-const FAMILY = 'Noto Sans CJK SC';
 const WORDMARK = 'Vantor体育';
 const SIZE = 30;
 const LETTER_SPACING = 1;
@@ -15,24 +13,19 @@ const CENTER_X = 187.5;
 const BASELINE = 420;
 
 function wordmarkPath(font) {
-  const scale = SIZE / font.unitsPerEm;
   const glyphs = font.stringToGlyphs(WORDMARK);
-  const advances = glyphs.map((glyph, i) => {
-    const next = glyphs[i + 1];
-    const kern = next ? font.getKerningValue(glyph, next) : 0;
-    return (glyph.advanceWidth + kern) * scale + LETTER_SPACING;
-  });
-  const width = advances.reduce((sum, a) => sum + a, 0);
+  const steps = advances(font, glyphs, SIZE, LETTER_SPACING);
+  const width = steps.reduce((sum, a) => sum + a, 0);
   let x = CENTER_X - width / 2;
   const parts = glyphs.map((glyph, i) => {
     const d = glyph.getPath(x, BASELINE, SIZE).toPathData(1);
-    x += advances[i];
+    x += steps[i];
     return d;
   });
   return parts.join('');
 }
 
-const font = loadFace(FONT_FILE, FAMILY);
+const font = loadNotoBold();
 const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="100%">
   <defs>
     <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">

@@ -1,10 +1,7 @@
 import type { Plugin } from 'vite';
 
-/**
- * The official plugins whose web side the start-up calls first (see
- * src/app_manager/start_up_web_sides.ts, which ships them with the app's code).
- */
-export const STATIC_WEB_SIDE_PLUGINS = [
+/** The official plugins whose web side the start-up calls first. */
+const STATIC_WEB_SIDE_PLUGINS = [
   '@capacitor/app',
   '@capacitor/device',
   '@capacitor/network',
@@ -17,7 +14,8 @@ const LAZY_WEB_SIDE = "import('./web')";
  * Hands the plugins above their web side without a request: each asks for it with
  * `import('./web')` on its first call, which the bundler turns into a fetch of a file that only
  * re-exports the class from the app's own chunk. A fetch whose answer waits behind the pages'
- * code on a busy thread; the module already here answers at once instead.
+ * code on a busy thread; the web side imported with the plugin answers at once instead, and
+ * ships in the plugin's own chunk.
  */
 export function staticWebSides(): Plugin {
   return {

@@ -10,7 +10,6 @@ import { AppPages } from './app_router/app_pages';
 import { QvToastHost } from './app_tools/qv_toast_host';
 import { PageErrorView } from './comm/page_error_view';
 import { checkConnectivity } from './my_app_state';
-import './app_manager/start_up_web_sides';
 import styles from './my_app.module.css';
 
 export { LoadingPageState } from './app_manager/loading_page_state';

@@ -4,7 +4,7 @@ import { AppRoutes } from './app_router/app_routes';
 import { installAdvertTestHooks } from './app_manager/advert_test_hooks';
 import { installPictureCacheTestHooks } from './platform/picture_cache/picture_cache_test_hooks';
 import { installLoginTestHooks } from './page/tabbar/my/login/login_test_hooks';
-import { loadingOverlayCode } from './app_tools/lazy_loading_overlay';
+import { preloadLoadingOverlay } from './app_tools/lazy_loading_overlay';
 
 /** A page that fails as it draws, for the journeys of the page error state. */
 function FailingPage(): never {
@@ -23,7 +23,7 @@ export function installTestHooks(): void {
     jump: (route: string, args: Record<string, unknown>) => AppRoutes.universalJump(route, args),
     currentRoute: () => Navigator.currentRoute,
     openFailingPage: () => Navigator.push(() => createElement(FailingPage)),
-    loadingOverlayReady: () => loadingOverlayCode().then(() => undefined),
+    loadingOverlayReady: preloadLoadingOverlay,
   };
   installAdvertTestHooks();
   installPictureCacheTestHooks();

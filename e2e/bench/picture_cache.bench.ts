@@ -49,14 +49,7 @@ async function agreed(page: Page): Promise<void> {
 async function timeToDrawn(page: Page, cache = true): Promise<{ ms: number; fromCache: number }> {
   const hooks = pictureHooks(page);
   const started = Date.now();
-  await page.waitForFunction(() => window.__vantorPictures !== undefined);
-  await page.evaluate(
-    ({ us, off }) => {
-      if (off) window.__vantorPictures!.disable();
-      void window.__vantorPictures!.showAll(us);
-    },
-    { us: urls, off: !cache },
-  );
+  await hooks.showAll(urls, !cache);
   const drawn = await hooks.drawn(COUNT);
   return { ms: Date.now() - started, fromCache: drawn.fromCache };
 }

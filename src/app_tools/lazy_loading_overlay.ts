@@ -56,14 +56,15 @@ function later(run: (view: LoadingOverlayView) => void, message = false): void {
   });
 }
 
-/** Loads the overlay's code ahead of its first use (once the root page is drawn). */
-export function preloadLoadingOverlay(): void {
-  load().catch(() => {});
-}
-
-/** Settles once the overlay's code is in (loading it if need be). */
-export function loadingOverlayCode(): Promise<unknown> {
-  return load();
+/**
+ * Loads the overlay's code ahead of its first use (once the root page is drawn); settles once
+ * the code is in or could not load (a later use tries again).
+ */
+export function preloadLoadingOverlay(): Promise<void> {
+  return load().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**

@@ -20,8 +20,9 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 
 // The patterns are built by hand: every row and card prints them, and date-fns, with its locale
 // data, took its time to load and to run.
-/** "MM/dd" */
-const monthDay = (date: Date) => `${pad2(date.getMonth() + 1)}/${pad2(date.getDate())}`;
+/** "MM", `between`, "dd" */
+const monthDay = (date: Date, between = '/') =>
+  `${pad2(date.getMonth() + 1)}${between}${pad2(date.getDate())}`;
 /** "HH:mm" */
 const hourMinute = (date: Date) => `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
 
@@ -33,13 +34,13 @@ function yyyy(date: Date): string {
 
 /** "yyyy-MM-dd HH:mm:ss" */
 function fullDateTime(date: Date): string {
-  const day = `${yyyy(date)}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  const day = `${yyyy(date)}-${monthDay(date, '-')}`;
   return `${day} ${hourMinute(date)}:${pad2(date.getSeconds())}`;
 }
 
 /** "yyyyMMdd", the form the service takes a day in. */
 export function compactDate(date: Date): string {
-  return `${yyyy(date)}${pad2(date.getMonth() + 1)}${pad2(date.getDate())}`;
+  return `${yyyy(date)}${monthDay(date, '')}`;
 }
 
 /** The text `write` makes of the local date of `ms`; an impossible moment gives an empty text. */
@@ -82,10 +83,7 @@ export class QvTimeUtils {
 
   /** Year as a plain number, month and day padded to two digits: "2024-03-15". */
   static changeDateTimeToYMD(ms: number): string {
-    return formatMs(
-      ms,
-      (date) => `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`,
-    );
+    return formatMs(ms, (date) => `${date.getFullYear()}-${monthDay(date, '-')}`);
   }
 
   /**
@@ -98,7 +96,7 @@ export class QvTimeUtils {
     for (let i = 0; i < 7; i++) {
       const date = new Date(future ? now + i * DAY_MS : now - i * DAY_MS);
       days.push({
-        date: `${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`,
+        date: monthDay(date, '-'),
         dayOfWeek: i === 0 ? '今天' : WEEKDAYS[date.getDay()],
         dayOfAll: compactDate(date),
       });

@@ -56,6 +56,8 @@ export function Carousel({
    * IntersectionObserver, at once.
    */
   const [allBuilt, setAllBuilt] = useState(() => typeof IntersectionObserver === 'undefined');
+  const built = useRef(allBuilt);
+  built.current = allBuilt;
   const viewport = useRef<HTMLDivElement>(null);
   const changed = useRef(onIndexChange);
   changed.current = onIndexChange;
@@ -66,7 +68,10 @@ export function Carousel({
           setCurrent(index);
           changed.current?.(index);
         },
-        () => flushSync(() => setAllBuilt(true)),
+        // Once they are built, a move has nothing to flush.
+        () => {
+          if (!built.current) flushSync(() => setAllBuilt(true));
+        },
       ),
   );
   const track = useRef<HTMLDivElement>(null);

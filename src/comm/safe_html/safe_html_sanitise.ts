@@ -126,15 +126,13 @@ function instance(): ReturnType<typeof DOMPurify> {
 const SAMPLE =
   '<p style="text-align: left">a<b>b</b><a href="x">c</a><img src="//h/p.png"></p><i>d</i>';
 
-let prepared = false;
-
 /**
  * Sets the sanitiser up ahead of the first text, e.g. while a page waits for its answer: a first
- * run also compiles its code, so a text that arrives later is sanitised at full speed.
+ * run also compiles its code, so a text that arrives later is sanitised at full speed. Once a
+ * text has been sanitised, there is nothing left to prepare.
  */
 export function prepareSanitiser(): void {
-  if (prepared) return;
-  prepared = true;
+  if (purifier) return;
   sanitiseHtml(SAMPLE);
 }
 

@@ -1,6 +1,5 @@
 import { useEffect, useReducer, useRef, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
-import { screenHeight } from '../../app_tools/screen_util';
 import { whenIdle } from '../../app_tools/when_idle';
 
 /** The part of a scrolling element on screen, and how many items to draw beyond it each way. */
@@ -16,6 +15,21 @@ export interface ItemRange {
   last: number;
 }
 
+/** The last of `count` positions, ascending, at or above `offset`; -1 when none is. */
+export function lastAtOrAbove(count: number, start: (i: number) => number, offset: number): number {
+  let lo = 0;
+  let hi = count - 1;
+  let found = -1;
+  while (lo <= hi) {
+    const mid = (lo + hi) >> 1;
+    if (start(mid) <= offset) {
+      found = mid;
+      lo = mid + 1;
+    } else hi = mid - 1;
+  }
+  return found;
+}
+
 /**
  * The items that meet the view, `overscan` more each way. `starts` holds where each item starts
  * and, last, the end of the last item. A view of no height draws nothing.
@@ -24,13 +38,10 @@ export function windowRange(starts: readonly number[], view: ListView): ItemRang
   const count = starts.length - 1;
   if (count <= 0 || view.height <= 0) return { first: 0, last: -1 };
   // The last item that starts at or above the top edge.
-  let lo = 0;
-  let hi = count - 1;
-  while (lo < hi) {
-    const mid = (lo + hi + 1) >> 1;
-    if (starts[mid] <= view.offset) lo = mid;
-    else hi = mid - 1;
-  }
+  const lo = Math.max(
+    lastAtOrAbove(count, (i) => starts[i], view.offset),
+    0,
+  );
   let last = lo;
   const bottom = view.offset + view.height;
   while (last < count - 1 && starts[last + 1] < bottom) last++;
@@ -48,8 +59,7 @@ const covers = (outer: ItemRange, inner: ItemRange) =>
 
 /**
  * The items of a list whose positions are known (`starts`, as for `windowRange`) that the
- * scrolling element shows. The first drawing takes `firstHeight()` (the screen's height unless
- * told) from the top and nothing beyond it; the element's own view follows once it is laid out,
+ * scrolling element shows. The first drawing takes `firstHeight()` from the top and nothing beyond it; the element's own view follows once it is laid out,
  * its overscan at the next idle moment, and each scroll that changes the range draws again in the
  * same frame.
  */
@@ -57,7 +67,7 @@ export function useListWindow(
   scroller: RefObject<HTMLElement> | null,
   starts: readonly number[],
   overscan: number,
-  firstHeight: () => number = screenHeight,
+  firstHeight: () => number,
 ): ItemRange {
   const view = useRef<ListView | null>(null);
   view.current ??= { offset: 0, height: firstHeight(), overscan: 0 };

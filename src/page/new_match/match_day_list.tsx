@@ -15,7 +15,7 @@ import type { ScrollController } from '../../comm/scroll_controller';
 import type { MatchRecord } from '../tabbar/home/model/match_record';
 import type { DayGroupListController } from './day_group_list_controller';
 import type { DayGroups } from './day_groups';
-import { useListWindow } from './list_window';
+import { lastAtOrAbove, useListWindow } from './list_window';
 import styles from './match_day_list.module.css';
 
 /** Rows drawn beyond the visible ones, above and below. */
@@ -73,16 +73,7 @@ function StickyHeader({ layout, height }: { layout: Layout; height: number }) {
     const follow = () => {
       const offset = el.scrollTop;
       // The last header that starts at or above the top edge.
-      let lo = 0;
-      let hi = headers.length - 1;
-      let active = -1;
-      while (lo <= hi) {
-        const mid = (lo + hi) >> 1;
-        if (starts[headers[mid]] <= offset) {
-          active = mid;
-          lo = mid + 1;
-        } else hi = mid - 1;
-      }
+      const active = lastAtOrAbove(headers.length, (i) => starts[headers[i]], offset);
       if (active < 0 || offset <= 0) {
         setLabel(null);
         return;

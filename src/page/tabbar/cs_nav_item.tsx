@@ -5,7 +5,7 @@ import { h, sp, w } from '../../app_tools/screen_util';
 import { loadNavAnimation, type NavAnimation } from './cs_nav_item_lottie';
 import { precacheMatchAdvert } from './cs_nav_item_precache';
 import { onFirstReport } from '../../app_tools/on_first_report';
-import { tabIcon } from './tab_icons';
+import { TabIcon } from './tab_icons';
 import type { TabModel } from './tab_model';
 import styles from './cs_nav_item.module.css';
 
@@ -22,17 +22,7 @@ export interface CsNavItemProps {
 }
 
 const Icon = observer(function Icon({ model }: { model: TabModel }) {
-  const Picture = tabIcon(model.icon);
-  if (Picture) return <Picture className={styles.icon} size={h(24)} />;
-  return (
-    <img
-      className={styles.icon}
-      src={model.icon}
-      alt=""
-      style={{ width: h(24), height: h(24) }}
-      data-role="tab-icon"
-    />
-  );
+  return <TabIcon path={model.icon} className={styles.icon} size={h(24)} />;
 });
 
 /** The selected animation, played once each time it has loaded; the icon when it cannot load. */

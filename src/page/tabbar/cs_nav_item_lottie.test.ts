@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { loadNavAnimation } from './cs_nav_item_lottie';
 import { RootTabController } from './root_tab_controller';
-import { tabIcon } from './tab_icons';
+import { hasTabIcon } from './tab_icons';
 
 const lottie = vi.hoisted(() => {
   const item = {
@@ -56,6 +56,6 @@ describe('tab animations', () => {
   });
 
   it('every tab has a picture drawn for its icon', () => {
-    for (const tab of tabs) expect(tabIcon(tab.icon)).toBeDefined();
+    for (const tab of tabs) expect(hasTabIcon(tab.icon)).toBe(true);
   });
 });

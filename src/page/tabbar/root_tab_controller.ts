@@ -3,15 +3,19 @@ import { AppManager } from '../../app_manager/app_manager';
 import { installAdverPage } from '../../app_manager/adver_page';
 import { PageController } from '../../comm/page_controller';
 import { Controller } from '../../platform/state/controller';
-import { ROOT_TABS } from './root_tabs';
-import type { TabModel } from './tab_model';
+import { TabModel } from './tab_model';
 
 /** The root page's tabs, the advert configuration and the update check. */
 export class RootTabController extends Controller {
   readonly pageController = new PageController(0);
   /** The selected tab. */
   currentIndex = 0;
-  readonly tabs: ReadonlyArray<TabModel> = ROOT_TABS;
+  readonly tabs: ReadonlyArray<TabModel> = [
+    new TabModel('首页', 'assets/images/app/tab_home.webp', 'assets/lotties/tab_home_sel.json'),
+    new TabModel('赛事', 'assets/images/app/tab_match.webp', 'assets/lotties/tab_match_sel.json'),
+    new TabModel('资讯', 'assets/images/app/tab_news.webp', 'assets/lotties/tab_news_sel.json'),
+    new TabModel('我的', 'assets/images/app/tab_mine.webp', 'assets/lotties/tab_mine_sel.json'),
+  ];
 
   constructor() {
     super();

@@ -1,5 +1,5 @@
 import type { CacheIndex } from './cache_index';
-import type { CachePolicy } from './cache_policy';
+import { isFresh, type CachePolicy } from './cache_policy';
 import type { PictureFiles } from './picture_files';
 
 /** A picture's bytes with the content type its host sent. */
@@ -151,7 +151,7 @@ export class PictureCacheService {
   }
 
   private isStale(storedAt: number): boolean {
-    return this.now() - storedAt >= this.policy.staleMs;
+    return !isFresh(this.policy, storedAt, this.now());
   }
 
   private async removeFiles(names: string[]): Promise<void> {

@@ -8,7 +8,7 @@ export interface PictureFiles {
   names(): Promise<string[]>;
 }
 
-// Parts of the origin private file system that the DOM typings leave out.
+// What the DOM typings leave out of the origin private file system.
 interface SyncAccessHandle {
   truncate(size: number): void;
   write(buffer: Uint8Array, options: { at: number }): number;

@@ -1,4 +1,4 @@
-import type { CachePolicy } from './cache_policy';
+import { isFresh, type CachePolicy } from './cache_policy';
 import { readSnapshot, type SnapshotEntry } from './cache_snapshot';
 import { typedObjectUrl } from './typed_object_url';
 
@@ -34,7 +34,7 @@ export async function warmCopies(
 ): Promise<Array<[string, string]>> {
   const entries = await source.entries().catch(() => new Map<string, SnapshotEntry>());
   const fresh = [...entries]
-    .filter(([, entry]) => now - entry.storedAt < policy.staleMs)
+    .filter(([, entry]) => isFresh(policy, entry.storedAt, now))
     .slice(0, limit);
   const copies = await Promise.all(
     fresh.map(async ([url, entry]): Promise<[string, string] | null> => {

@@ -6,18 +6,29 @@ import { RouteContext } from '../navigation/route_context';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Ctor<T> = abstract new (...args: any[]) => T;
 
+export interface UsePutOptions<T> extends PutOptions {
+  /** The controller's class: an instance already registered is taken without making one. */
+  reuse?: Ctor<T>;
+}
+
 /**
  * Registers the controller made by `create` on the first render of a page, owned by that
  * page's route, and answers it. An instance already registered under the class and tag is
  * reused.
  */
-export function usePutController<T extends Controller>(create: () => T, options?: PutOptions): T {
+export function usePutController<T extends Controller>(
+  create: () => T,
+  options?: UsePutOptions<T>,
+): T {
   const route = useContext(RouteContext);
-  const [instance] = useState(() =>
-    route
+  const [instance] = useState(() => {
+    const kept =
+      options?.reuse && !options.replace ? Registry.tryFind(options.reuse, options.tag) : undefined;
+    if (kept) return kept;
+    return route
       ? Registry.runInScope(route.id, () => Registry.put(create(), options))
-      : Registry.put(create(), options),
-  );
+      : Registry.put(create(), options);
+  });
   return instance;
 }
 

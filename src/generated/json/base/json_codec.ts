@@ -199,10 +199,10 @@ function tooDeep(text: string): SyntaxError {
 /**
  * Decodes a JSON text. Integers that a double cannot hold exactly come back as bigint; every
  * other number is a plain number. Throws a SyntaxError on malformed text or nesting deeper than
- * MAX_JSON_DEPTH; its message gives the text's length, never a piece of the text.
+ * MAX_JSON_DEPTH; its message gives the text's length, never any of the text.
  *
  * The platform's JSON.parse does not recurse on the call stack, so any depth parses safely and
- * the decoded value is measured instead of the text (a small part of a parse). The exact path's
+ * the decoded value is measured instead of the text (cheap beside a parse). The exact path's
  * parser recurses: the text is measured before it runs.
  */
 export function decodeJson(text: string): JsonValue {

@@ -164,9 +164,7 @@ function Sections({ controller }: Props) {
 export function NewHomePage() {
   // Registered once, owned by the root page: coming back to the tab shows the same data, and
   // no new controller is made only to be dropped.
-  const controller = usePutController(
-    () => Registry.tryFind(HomeController) ?? new HomeController(),
-  );
+  const controller = usePutController(() => new HomeController(), { reuse: HomeController });
   return (
     <div className={styles.page} data-testid="home-page">
       <div className={styles.band} />
