@@ -100,6 +100,40 @@ function eagerStartChunks(): Plugin {
   };
 }
 
+/**
+ * A lazy import preloads only what is not on the page yet. The entry's files come with
+ * index.html (whose own list stays) and the start layers load in their order before any later
+ * page, so an import lists none of them but its own file: each listed file costs the page a
+ * search through its links.
+ */
+function laterPreloads() {
+  const layers = new Set(START_LAYERS.map((layer) => layer.name));
+  const startFiles = new Set<string>();
+  const plugin: Plugin = {
+    name: 'start-layer-files',
+    apply: 'build',
+    generateBundle: {
+      // Ahead of Vite's own pass, which writes the preload lists.
+      order: 'pre',
+      handler(_options, bundle) {
+        startFiles.clear();
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk') continue;
+          if (file.isEntry || layers.has(file.name) || file.name === 'rolldown-runtime')
+            startFiles.add(file.fileName);
+        }
+      },
+    },
+  };
+  const resolveDependencies = (
+    filename: string,
+    deps: string[],
+    { hostType }: { hostType: 'html' | 'js' },
+  ) =>
+    hostType === 'html' ? deps : deps.filter((dep) => dep === filename || !startFiles.has(dep));
+  return { plugin, resolveDependencies };
+}
+
 // Asset pictures load by URL, so the entry does not carry them; only what the first screens
 // draw stays inline: the start picture and the picture of the network-error state (shown when a
 // page's code could not load, so it must not need the network itself).
@@ -120,12 +154,14 @@ export default defineConfig(({ command, mode }) => {
       process.exit(1);
     }
   }
+  const preloads = laterPreloads();
   return {
     plugins: [
       react(),
       staticWebSides(),
       framePolicyMeta(env.VITE_SERVICE_FROM_PAGE === 'true' ? '' : (env.VITE_WEB_HOST ?? '')),
       eagerStartChunks(),
+      preloads.plugin,
     ],
     base: './',
     build: {
@@ -133,6 +169,7 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       chunkSizeWarningLimit: 900,
       assetsInlineLimit: inlineAsset,
+      modulePreload: { resolveDependencies: preloads.resolveDependencies },
       rolldownOptions: { output: { codeSplitting: { groups: [startChunks()] } } },
     },
     worker: { format: 'es' },

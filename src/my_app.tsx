@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { PhoneFrame } from './platform/screen/phone_frame';
 import { NavigatorView } from './platform/navigation/navigator_view';
 import { Navigator } from './platform/navigation/navigator';
 import { START_ROUTE, startPage } from './app_router/start_route';
 import { afterStartPage } from './app_tools/after_start_page';
-import { loadAppBody, type AppBody } from './app_body_loader';
+import { loadAppBody, loadedAppBody, type AppBody } from './app_body_loader';
 import styles from './my_app.module.css';
 
 /**
@@ -17,11 +17,16 @@ export function startNavigator(): void {
   void Navigator.toNamed(START_ROUTE);
 }
 
+/** What a page that failed draws in its place: the app body's error view (nothing before it). */
+function pageError(showBack: boolean): ReactNode {
+  return loadedAppBody()?.pageError(showBack) ?? null;
+}
+
 /**
- * The app root: screen units, the navigator and, once the start page is on screen, the rest
- * of the app. The start page stays the same element throughout.
+ * Loads the rest of the app once the start page is on screen and draws its overlays. Its own
+ * component, so the body's arrival draws only this and not the navigator.
  */
-export function MyApp() {
+function AppBodyOverlays() {
   const [body, setBody] = useState<AppBody | null>(null);
 
   useEffect(() => {
@@ -39,11 +44,19 @@ export function MyApp() {
     };
   }, []);
 
+  return body && <body.AppOverlays />;
+}
+
+/**
+ * The app root: screen units, the navigator and, once the start page is on screen, the rest
+ * of the app. The start page stays the same element throughout.
+ */
+export function MyApp() {
   return (
     <PhoneFrame>
       <div className={styles.app}>
-        <NavigatorView pageError={body?.pageError} />
-        {body && <body.AppOverlays />}
+        <NavigatorView pageError={pageError} />
+        <AppBodyOverlays />
       </div>
     </PhoneFrame>
   );

@@ -453,3 +453,20 @@ describe('edge cases of the addresses and answers', () => {
     expect(record[0]).toBe(9007199254740993n);
   });
 });
+
+describe('HttpHome.homeBannerList', () => {
+  it('prints its line after the caller returns, ahead of the request', async () => {
+    fetchMock.mockResolvedValueOnce(new Response('{"code":200,"data":[]}', { status: 200 }));
+    const log = vi.mocked(console.log);
+    log.mockClear();
+    const answer = HttpHome.homeBannerList();
+    expect(log).not.toHaveBeenCalled();
+    await answer;
+    const lines = log.mock.calls.map((call) => String(call[0]));
+    expect(lines.slice(0, 2)).toEqual([
+      '首页banner>>>>>',
+      '===============打印请求===============',
+    ]);
+    expect(lines.filter((line) => line === '首页banner>>>>>')).toHaveLength(1);
+  });
+});

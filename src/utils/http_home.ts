@@ -41,7 +41,10 @@ export class HttpHome {
   }
 
   static async homeBannerList(): Promise<JsonValue> {
-    console.log('首页banner>>>>>');
+    // Printed once the caller's stack has returned, still ahead of the request: the home page's
+    // first build calls this inside React's render, and a debugging session (DevTools, the
+    // browser benchmarks) records the whole stack of a console line.
+    queueMicrotask(() => console.log('首页banner>>>>>'));
     return getData('live', 'v1.0/banner/getBanners?terminal=1&locationId=2');
   }
 }

@@ -1,8 +1,12 @@
 import { CapacitorException, ExceptionCode, WebPlugin } from '@capacitor/core';
+import { whenIdle } from '../../app_tools/when_idle';
 import { readStandinControl } from '../standin_control/standin_control';
 import { recordStandinCall } from '../standin_control/standin_calls';
 import type { BeiziAdPlugin, MethodCallAnswer } from './beizi_ad_plugin';
 import { showStandinAdOverlay } from './standin_ad_overlay';
+
+/** The latest the splash stand-in waits for the page to be idle. */
+const SPLASH_IDLE_MS = 300;
 
 const INIT_KEYS = [
   'appId',
@@ -31,6 +35,9 @@ export class BeiziAdWeb extends WebPlugin implements Omit<BeiziAdPlugin, 'addLis
     const { method } = options;
     const args = options.arguments ?? {};
     recordStandinCall('BeiziAd', method, options.arguments);
+    // The SDK draws its splash in a window of its own, off the page's thread: the stand-in's
+    // control read and overlay wait for an idle moment, after the page the app opens with it.
+    if (method === 'showSplashAd') await whenIdle(SPLASH_IDLE_MS);
     const { beizi } = await readStandinControl();
     switch (method) {
       case 'initialize':

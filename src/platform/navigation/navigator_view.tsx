@@ -89,7 +89,7 @@ export const NavigatorView = observer(function NavigatorView({
                 data-route={entry.name}
                 aria-hidden={index < topPage}
               >
-                <PageBoundary fallback={pageError(index > 0)}>{entry.content}</PageBoundary>
+                <PageBoundary fallback={() => pageError(index > 0)}>{entry.content}</PageBoundary>
               </div>
             ) : (
               <Overlay entry={entry} />

@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 export interface PageBoundaryProps {
-  /** Drawn in the page's place once it failed. */
-  fallback: ReactNode;
+  /** Builds what is drawn in the page's place once it failed. */
+  fallback: () => ReactNode;
   children: ReactNode;
 }
 
@@ -22,6 +22,6 @@ export class PageBoundary extends Component<PageBoundaryProps, { failed: boolean
   }
 
   override render(): ReactNode {
-    return this.state.failed ? this.props.fallback : this.props.children;
+    return this.state.failed ? this.props.fallback() : this.props.children;
   }
 }

@@ -7,6 +7,7 @@ import {
   any,
   anyList,
   bool,
+  COMPILE_AT_READ,
   id,
   int,
   readRecord,
@@ -25,9 +26,35 @@ class Probe {
   value: unknown = 'default';
 }
 
+type Outcome = { value: unknown } | { error: unknown };
+
+function attempt(read: () => unknown): Outcome {
+  try {
+    return { value: read() };
+  } catch (error) {
+    return { error };
+  }
+}
+
+/**
+ * Reads `value` into a one-field record twice: at a table's first read (field by field) and
+ * through the reader the table builds later. Both must answer, fail and print alike (but for
+ * the stacks the lines end with); the lines of the second read stay.
+ */
 function readField(field: FieldDef, value: unknown): unknown {
-  const probe = readRecord(new Probe(), { value } as JsonObject, [field], jsonConvert);
-  return probe.value;
+  const read = (table: FieldDef[]) =>
+    readRecord(new Probe(), { value } as JsonObject, table, jsonConvert).value;
+  const before = log.mock.calls.length;
+  const early = attempt(() => read([field]));
+  const firstLines = (calls: unknown[][]) => calls.map((call) => String(call[0]).split('\n')[0]);
+  const earlyLines = firstLines(log.mock.calls.splice(before));
+  const table = [field];
+  for (let i = 1; i < COMPILE_AT_READ; i++) readRecord(new Probe(), {}, table, jsonConvert);
+  const built = attempt(() => read(table));
+  expect(firstLines(log.mock.calls.slice(before))).toEqual(earlyLines);
+  expect(built).toEqual(early);
+  if ('error' in built) throw built.error;
+  return built.value;
 }
 
 let log: MockInstance<typeof console.log>;

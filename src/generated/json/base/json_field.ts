@@ -162,6 +162,12 @@ export function readRecord<T extends object>(
 ): T {
   let reader = readers.get(table);
   if (reader === undefined) {
+    const read = (reads.get(table) ?? 0) + 1;
+    if (read < COMPILE_AT_READ) {
+      reads.set(table, read);
+      readFields(target as Slots, json, table, converter);
+      return target;
+    }
     reader =
       compileReader(table) ?? ((slots, from, convert) => readFields(slots, from, table, convert));
     readers.set(table, reader);
@@ -177,8 +183,15 @@ type Reader = (
   helpers: typeof READER_HELPERS,
 ) => void;
 
-/** Each table's reader, built at its first use. */
+/**
+ * A table's own reader is built at this read: building one is a compile on the main thread, worth
+ * it for a list of records but not for the one or few records most answers hold.
+ */
+export const COMPILE_AT_READ = 11;
+
+/** Each table's reader, once built; until then, how many records the table has read. */
 const readers = new WeakMap<FieldTable, Reader>();
+const reads = new WeakMap<FieldTable, number>();
 
 const READER_HELPERS = { wholeNumber, convertList, listOf };
 
