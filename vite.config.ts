@@ -35,6 +35,13 @@ const START_LAYERS = [
   { name: 'root_tab_page', module: 'src/page/tabbar/root_tab_page.tsx' },
 ];
 
+const START_LAYER_NAMES = new Set(START_LAYERS.map((layer) => layer.name));
+
+/** Whether a built chunk is one the page loads before any later page: an entry or a start layer. */
+function isStartChunk(chunk: Rollup.OutputChunk): boolean {
+  return chunk.isEntry || START_LAYER_NAMES.has(chunk.name);
+}
+
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
 
 function staticGraph(graph: ModuleGraph, from: string): Set<string> {
@@ -74,7 +81,6 @@ function startChunks() {
  * must open the file, ahead of what Vite puts there.
  */
 function eagerStartChunks(): Plugin {
-  const layers = new Set(START_LAYERS.map((layer) => layer.name));
   return {
     name: 'eager-start-chunks',
     apply: 'build',
@@ -92,8 +98,7 @@ function eagerStartChunks(): Plugin {
           eager.add(chunk);
           for (const name of chunk.imports) mark(chunks.get(name));
         };
-        for (const chunk of chunks.values())
-          if (chunk.isEntry || layers.has(chunk.name)) mark(chunk);
+        for (const chunk of chunks.values()) if (isStartChunk(chunk)) mark(chunk);
         for (const chunk of eager) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
       },
     },
@@ -107,7 +112,6 @@ function eagerStartChunks(): Plugin {
  * search through its links.
  */
 function laterPreloads() {
-  const layers = new Set(START_LAYERS.map((layer) => layer.name));
   const startFiles = new Set<string>();
   const plugin: Plugin = {
     name: 'start-layer-files',
@@ -119,8 +123,7 @@ function laterPreloads() {
         startFiles.clear();
         for (const file of Object.values(bundle)) {
           if (file.type !== 'chunk') continue;
-          if (file.isEntry || layers.has(file.name) || file.name === 'rolldown-runtime')
-            startFiles.add(file.fileName);
+          if (isStartChunk(file) || file.name === 'rolldown-runtime') startFiles.add(file.fileName);
         }
       },
     },

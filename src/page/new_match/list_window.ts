@@ -59,9 +59,9 @@ const covers = (outer: ItemRange, inner: ItemRange) =>
 
 /**
  * The items of a list whose positions are known (`starts`, as for `windowRange`) that the
- * scrolling element shows. The first drawing takes `firstHeight()` from the top and nothing beyond it; the element's own view follows once it is laid out,
- * its overscan at the next idle moment, and each scroll that changes the range draws again in the
- * same frame.
+ * scrolling element shows. The first drawing takes `firstHeight()` from the top and nothing
+ * beyond it; the element's own view follows once it is laid out, its overscan at the next idle
+ * moment, and each scroll that changes the range draws again in the same frame.
  */
 export function useListWindow(
   scroller: RefObject<HTMLElement> | null,
